@@ -1,0 +1,2 @@
+// The agency's application form site, one page per language path.
+export const routes = [];

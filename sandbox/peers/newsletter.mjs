@@ -1,0 +1,2 @@
+// The agency's backend function newsletter-signup.
+export const routes = [];

@@ -1,0 +1,2 @@
+// Open-Meteo's forecast service.
+export const routes = [];

@@ -1,0 +1,2 @@
+// The agency's backend function track-application.
+export const routes = [];

@@ -1,0 +1,164 @@
+// The app's peers on one local origin, speaking their real wire formats, with CORS.
+// Tests script faults for one path through /__sandbox/faults (see README).
+import { randomBytes } from 'node:crypto';
+import http from 'node:http';
+import { pathToFileURL } from 'node:url';
+
+import { json } from './lib.mjs';
+import { routes as formSite } from './peers/formSite.mjs';
+import { routes as newsletter } from './peers/newsletter.mjs';
+import { routes as openMeteo } from './peers/openMeteo.mjs';
+import { routes as rates } from './peers/rates.mjs';
+import { routes as tracking } from './peers/tracking.mjs';
+import { routes as wordpress } from './peers/wordpress.mjs';
+
+const PEER_ROUTES = [...newsletter, ...tracking, ...wordpress, ...openMeteo, ...rates, ...formSite];
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+/** The app's settings that point every peer at a sandbox on `origin`. */
+export function sandboxSettings(origin, ratesAppId) {
+  return {
+    EXPO_PUBLIC_FORM_SITE: origin,
+    EXPO_PUBLIC_NEWS_SITE: origin,
+    EXPO_PUBLIC_FUNCTIONS_BASE: origin,
+    EXPO_PUBLIC_WEATHER_API: origin,
+    EXPO_PUBLIC_RATES_API: `${origin}/api`,
+    EXPO_PUBLIC_RATES_APP_ID: ratesAppId,
+  };
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function send(res, { status, body = '', contentType = 'text/plain; charset=UTF-8', headers = {} }) {
+  res.writeHead(status, { ...CORS, 'Content-Type': contentType, 'Cache-Control': 'no-store', ...headers });
+  res.end(body);
+}
+
+function matches(fault, method, url) {
+  if (fault.path !== url.pathname || (fault.method && fault.method !== method)) return false;
+  return Object.entries(fault.query ?? {}).every(([key, value]) => url.searchParams.get(key) === String(value));
+}
+
+function findRoute(method, pathname) {
+  for (const route of PEER_ROUTES) {
+    if (route.method !== method) continue;
+    if (typeof route.path === 'string' && route.path === pathname) return { route, params: [] };
+    if (route.path instanceof RegExp) {
+      const match = route.path.exec(pathname);
+      if (match) return { route, params: match.slice(1) };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Builds the sandbox. `ratesAppId` is the only Open Exchange Rates key it accepts.
+ * State (subscribers, say) lives as long as the process.
+ */
+export function createSandbox({ ratesAppId = randomBytes(16).toString('hex') } = {}) {
+  /**
+   * Scripted faults, the newest first: { path, method?, query?, status?, body?, contentType?,
+   * delayMs?, drop?, times? }. `query` names search parameters that must all match.
+   */
+  let faults = [];
+  /** Every peer request, in arrival order, for tests that check what went over the wire. */
+  let requests = [];
+
+  async function control(req, res, url, text) {
+    if (url.pathname === '/__sandbox/faults' && req.method === 'POST') {
+      const fault = JSON.parse(text);
+      if (typeof fault.path !== 'string') return send(res, json(400, { error: 'a fault needs a path' }));
+      faults.unshift(fault);
+      return send(res, json(200, { ok: true }));
+    }
+    if (url.pathname === '/__sandbox/reset' && req.method === 'POST') {
+      faults = [];
+      requests = [];
+      return send(res, json(200, { ok: true }));
+    }
+    if (url.pathname === '/__sandbox/requests' && req.method === 'GET') {
+      return send(res, json(200, requests));
+    }
+    return send(res, json(404, { error: 'unknown sandbox control' }));
+  }
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://sandbox.local');
+      const text = await readBody(req);
+      if (req.method === 'OPTIONS') return send(res, { status: 204 });
+      if (url.pathname.startsWith('/__sandbox/')) return control(req, res, url, text);
+
+      requests.push({
+        method: req.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        search: url.search,
+        headers: { 'content-type': req.headers['content-type'] },
+        body: text,
+      });
+
+      const fault = faults.find((f) => matches(f, req.method, url));
+      if (fault) {
+        if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
+        if (fault.delayMs) await sleep(fault.delayMs);
+        if (fault.drop) return req.socket.destroy();
+        if (fault.status !== undefined) {
+          const body = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body ?? { error: 'scripted fault' });
+          return send(res, {
+            status: fault.status,
+            body,
+            contentType: fault.contentType ?? (typeof fault.body === 'string' ? 'text/html; charset=UTF-8' : 'application/json'),
+          });
+        }
+      }
+
+      const found = findRoute(req.method, url.pathname);
+      if (!found) return send(res, json(404, { error: 'not_found', path: url.pathname }));
+      const answer = await found.route.handle({ req, url, params: found.params, text, ratesAppId });
+      return send(res, answer);
+    } catch (error) {
+      return send(res, json(500, { error: 'sandbox_failure', message: String(error?.message ?? error) }));
+    }
+  });
+
+  return {
+    ratesAppId,
+    /** Starts listening on 127.0.0.1; resolves to the origin. Port 0 picks a free one. */
+    listen(port = 0) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`));
+      });
+    },
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+// `node sandbox/server.mjs [port]` runs it on its own.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.argv[2] ?? process.env.SANDBOX_PORT ?? 4000);
+  const sandbox = createSandbox({ ratesAppId: process.env.SANDBOX_RATES_APP_ID || undefined });
+  const origin = await sandbox.listen(port);
+  console.log(`Sandbox peers on ${origin}`);
+  for (const [name, value] of Object.entries(sandboxSettings(origin, '<the sandbox key>'))) console.log(`  ${name}=${value}`);
+}

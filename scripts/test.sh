@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every check of the project, as CI runs it: typecheck, lint, unit tests, browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+
+step() { printf '\n== %s\n' "$1"; }
+step "typecheck"; npx tsc --noEmit
+step "lint";      npx eslint . --max-warnings 0
+step "unit";      npx jest --ci
+step "browser";   node e2e/run.mjs --ci

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { COLORS, OVERLAY } from '@/data/colors';
+
+import { CARD_SHADOW } from './looks';
+
+interface ModalCardProps {
+  visible: boolean;
+  /** Runs on the system's back request; the card's own close control calls it too. */
+  onClose: () => void;
+  animationType: 'fade' | 'slide';
+  maxWidth: number;
+  children: ReactNode;
+  label: string;
+}
+
+/**
+ * The shared modal look: the whole app dimmed with black at 50% and a centred white card.
+ * The dimmed area is not touchable, so a tap outside the card does nothing.
+ */
+export function ModalCard({ visible, onClose, animationType, maxWidth, children, label }: ModalCardProps) {
+  return (
+    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        <View role="dialog" aria-modal aria-label={label} style={[styles.card, { maxWidth }]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: OVERLAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: {
+    width: '100%',
+    maxHeight: '80%',
+    backgroundColor: COLORS.white,
+    borderRadius: 16,
+    overflow: 'hidden',
+    ...CARD_SHADOW,
+  },
+});

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { COLORS } from '@/data/colors';
+import { FONTS } from '@/data/fonts';
+
+interface NoteProps {
+  /** "info": a primary bar on primaryLight; "warning": a warning bar on warningLight. */
+  kind: 'info' | 'warning';
+  children: ReactNode;
+  centered?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A tinted note with a coloured bar along its left edge. */
+export function Note({ kind, children, centered = false, style, textStyle }: NoteProps) {
+  return (
+    <View style={[styles.note, kind === 'info' ? styles.info : styles.warning, style]}>
+      <Text style={[styles.text, centered && styles.centered, textStyle]}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { borderLeftWidth: 4, borderRadius: 8, padding: 16 },
+  info: { backgroundColor: COLORS.primaryLight, borderLeftColor: COLORS.primary },
+  warning: { backgroundColor: COLORS.warningLight, borderLeftColor: COLORS.warning },
+  text: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
+  centered: { textAlign: 'center' },
+});

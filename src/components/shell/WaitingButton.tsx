@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '@/data/colors';
+import { FONTS } from '@/data/fonts';
+
+interface WaitingButtonProps {
+  label: string;
+  onPress: () => void;
+  /** A request is running: dimmed to 0.7, an indicator in place of the label, taps ignored. */
+  waiting?: boolean;
+  /** Taps are ignored but the look stays as it is (an empty field, say). */
+  inactive?: boolean;
+  /** Drawn after the label, such as an arrow. */
+  trailing?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's primary button, with the shared waiting look. */
+export function WaitingButton({ label, onPress, waiting = false, inactive = false, trailing, style }: WaitingButtonProps) {
+  const ignoresTaps = waiting || inactive;
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-busy={waiting}
+      aria-disabled={ignoresTaps}
+      onPress={ignoresTaps ? undefined : onPress}
+      style={[styles.button, waiting && styles.waiting, style]}
+    >
+      {waiting ? (
+        <ActivityIndicator color={COLORS.white} />
+      ) : (
+        <View style={styles.content}>
+          <Text style={styles.label}>{label}</Text>
+          {trailing}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 8,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  waiting: { opacity: 0.7 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.white },
+});

@@ -1,0 +1,17 @@
+import { COLORS } from '@/data/colors';
+
+/** Active and inactive selector colours, shared by tab entries and tool buttons. */
+export function selectorLook(active: boolean) {
+  return active
+    ? { borderColor: COLORS.primary, backgroundColor: COLORS.primaryLight, tint: COLORS.primary }
+    : { borderColor: COLORS.border, backgroundColor: 'transparent', tint: COLORS.textSecondary };
+}
+
+/** The light card shadow used across the app. */
+export const CARD_SHADOW = {
+  shadowColor: COLORS.shadow,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  elevation: 2,
+} as const;

@@ -1,0 +1,61 @@
+import { getSetting, parseAppId, parseRoot, readSettings } from './settings';
+
+// The real module: jest.setup.ts swaps it for fixed test settings everywhere else.
+jest.unmock('@/lib/settings');
+
+describe('parseRoot', () => {
+  it.each([
+    ['https://example.org', 'https://example.org'],
+    ['https://example.org/', 'https://example.org'],
+    ['  http://127.0.0.1:4000  ', 'http://127.0.0.1:4000'],
+    ['https://openexchangerates.org/api/', 'https://openexchangerates.org/api'],
+  ])('accepts %j as %j', (raw, value) => {
+    expect(parseRoot('NEWS_SITE', raw)).toEqual({ ok: true, value });
+  });
+
+  it.each([
+    [undefined, 'EXPO_PUBLIC_NEWS_SITE is not set'],
+    ['   ', 'EXPO_PUBLIC_NEWS_SITE is not set'],
+    ['example.org', 'EXPO_PUBLIC_NEWS_SITE is not an address'],
+    ['ftp://example.org', 'EXPO_PUBLIC_NEWS_SITE must be a plain http or https address'],
+    ['https://user:pw@example.org', 'EXPO_PUBLIC_NEWS_SITE must be a plain http or https address'],
+    ['https://example.org/?x=1', 'EXPO_PUBLIC_NEWS_SITE must be a plain http or https address'],
+    ['https://example.org/#top', 'EXPO_PUBLIC_NEWS_SITE must be a plain http or https address'],
+  ])('refuses %j', (raw, problem) => {
+    expect(parseRoot('NEWS_SITE', raw)).toEqual({ ok: false, problem });
+  });
+
+  it('falls back to the public address when unset', () => {
+    expect(parseRoot('WEATHER_API', '', 'https://api.open-meteo.com')).toEqual({
+      ok: true,
+      value: 'https://api.open-meteo.com',
+    });
+  });
+});
+
+describe('parseAppId', () => {
+  const key = '0123456789abcdef0123456789abcdef';
+
+  it('accepts 32 lowercase hexadecimal characters', () => {
+    expect(parseAppId(key)).toEqual({ ok: true, value: key });
+  });
+
+  it.each([key.toUpperCase(), key.slice(1), `${key}0`, 'g'.repeat(32)])(
+    'refuses %j without repeating it',
+    (raw) => {
+      const setting = parseAppId(raw);
+      expect(setting.ok).toBe(false);
+      expect(JSON.stringify(setting)).not.toContain(raw);
+    },
+  );
+});
+
+describe('getSetting', () => {
+  it('fails with the problem, not a crash, when a setting is missing or malformed', () => {
+    const settings = readSettings({ RATES_APP_ID: 'not-a-key' });
+    expect(() => getSetting('FORM_SITE', settings)).toThrow('EXPO_PUBLIC_FORM_SITE is not set');
+    expect(() => getSetting('RATES_APP_ID', settings)).toThrow('EXPO_PUBLIC_RATES_APP_ID is not 32');
+    expect(getSetting('WEATHER_API', settings)).toBe('https://api.open-meteo.com');
+    expect(getSetting('RATES_API', settings)).toBe('https://openexchangerates.org/api');
+  });
+});

@@ -1,0 +1,97 @@
+/**
+ * The app's remote addresses and keys, read once from the build's environment.
+ * Metro inlines `process.env.EXPO_PUBLIC_*` only when each is read by its full name.
+ * A missing or malformed value never stops the app: the feature that needs it fails
+ * with its own message when it asks for the value.
+ */
+
+export type SettingName =
+  | 'FORM_SITE'
+  | 'NEWS_SITE'
+  | 'FUNCTIONS_BASE'
+  | 'WEATHER_API'
+  | 'RATES_API'
+  | 'RATES_APP_ID';
+
+export type Setting = { ok: true; value: string } | { ok: false; problem: string };
+
+export class SettingError extends Error {
+  constructor(
+    readonly setting: SettingName,
+    problem: string,
+  ) {
+    super(problem);
+    this.name = 'SettingError';
+  }
+}
+
+const envName = (name: SettingName) => `EXPO_PUBLIC_${name}`;
+
+/**
+ * A root address: an absolute http(s) address without credentials, query or fragment.
+ * Trailing slashes are dropped, since request paths are appended starting with "/".
+ */
+export function parseRoot(name: SettingName, raw: string | undefined, fallback?: string): Setting {
+  const text = raw?.trim() || fallback;
+  if (!text) return { ok: false, problem: `${envName(name)} is not set` };
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return { ok: false, problem: `${envName(name)} is not an address` };
+  }
+  const plain =
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    !url.username &&
+    !url.password &&
+    !url.search &&
+    !url.hash &&
+    !text.includes('?') &&
+    !text.includes('#');
+  if (!plain) return { ok: false, problem: `${envName(name)} must be a plain http or https address` };
+  return { ok: true, value: `${url.origin}${url.pathname}`.replace(/\/+$/, '') };
+}
+
+/** The Open Exchange Rates app id: 32 lowercase hexadecimal characters. */
+export function parseAppId(raw: string | undefined): Setting {
+  const text = raw?.trim();
+  if (!text) return { ok: false, problem: `${envName('RATES_APP_ID')} is not set` };
+  // The value is a secret: the problem text never repeats it.
+  if (!/^[0-9a-f]{32}$/.test(text)) {
+    return { ok: false, problem: `${envName('RATES_APP_ID')} is not 32 lowercase hexadecimal characters` };
+  }
+  return { ok: true, value: text };
+}
+
+export type RawSettings = Partial<Record<SettingName, string | undefined>>;
+export type Settings = Readonly<Record<SettingName, Setting>>;
+
+/** Checks every setting; the public services fall back to their public addresses. */
+export function readSettings(raw: RawSettings): Settings {
+  return {
+    FORM_SITE: parseRoot('FORM_SITE', raw.FORM_SITE),
+    NEWS_SITE: parseRoot('NEWS_SITE', raw.NEWS_SITE),
+    FUNCTIONS_BASE: parseRoot('FUNCTIONS_BASE', raw.FUNCTIONS_BASE),
+    WEATHER_API: parseRoot('WEATHER_API', raw.WEATHER_API, 'https://api.open-meteo.com'),
+    RATES_API: parseRoot('RATES_API', raw.RATES_API, 'https://openexchangerates.org/api'),
+    RATES_APP_ID: parseAppId(raw.RATES_APP_ID),
+  };
+}
+
+export const SETTINGS: Settings = Object.freeze(
+  readSettings({
+    FORM_SITE: process.env.EXPO_PUBLIC_FORM_SITE,
+    NEWS_SITE: process.env.EXPO_PUBLIC_NEWS_SITE,
+    FUNCTIONS_BASE: process.env.EXPO_PUBLIC_FUNCTIONS_BASE,
+    WEATHER_API: process.env.EXPO_PUBLIC_WEATHER_API,
+    RATES_API: process.env.EXPO_PUBLIC_RATES_API,
+    RATES_APP_ID: process.env.EXPO_PUBLIC_RATES_APP_ID,
+  }),
+);
+
+/** The value of a setting, or a `SettingError` that the feature reports as its own failure. */
+export function getSetting(name: SettingName, settings: Settings = SETTINGS): string {
+  const setting = settings[name];
+  if (!setting.ok) throw new SettingError(name, setting.problem);
+  return setting.value;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/shell/ScreenPlaceholder';
+
+export default function PostScreen() {
+  return <ScreenPlaceholder title="Article" />;
+}

@@ -1,0 +1,25 @@
+import type { RawSettings, SettingName, Settings } from '@/lib/settings';
+
+/** The settings every unit test sees (jest.setup.ts puts them in place of the build's). */
+export const TEST_SETTINGS: Required<RawSettings> = {
+  FORM_SITE: 'https://form.test',
+  NEWS_SITE: 'https://news.test',
+  FUNCTIONS_BASE: 'https://functions.test',
+  WEATHER_API: 'https://weather.test',
+  RATES_API: 'https://rates.test/api',
+  RATES_APP_ID: '0123456789abcdef0123456789abcdef',
+};
+
+type SettingsModule = { SETTINGS: Record<SettingName, Settings[SettingName]>; readSettings: (raw: RawSettings) => Settings };
+
+const settingsModule = () => jest.requireMock<SettingsModule>('@/lib/settings');
+
+/** Changes one setting (`undefined`: missing) for the rest of the current test. */
+export function changeSetting(name: SettingName, raw: string | undefined) {
+  settingsModule().SETTINGS[name] = settingsModule().readSettings({ ...TEST_SETTINGS, [name]: raw })[name];
+}
+
+/** Puts the test settings back; jest.setup.ts runs it after every test. */
+export function restoreSettings() {
+  Object.assign(settingsModule().SETTINGS, settingsModule().readSettings(TEST_SETTINGS));
+}
