@@ -19,7 +19,7 @@ export default function TabLayout() {
           headerTitle: () => <HeaderTitle />,
           headerTitleAlign: 'center',
           headerRight: () => (
-            <IconButton label="Help" onPress={() => setDisclaimerVisible(true)}>
+            <IconButton label="Help" onPress={() => setDisclaimerVisible(true)} style={styles.help}>
               <CircleHelp size={24} color={COLORS.primary} />
             </IconButton>
           ),
@@ -44,4 +44,5 @@ export default function TabLayout() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.backgroundLight },
+  help: { marginHorizontal: 8 },
 });
