@@ -8,6 +8,7 @@ import { FONTS } from '@/data/fonts';
 import { LANGUAGES, type LanguageRecord } from '@/data/languages';
 
 import { FAQSection } from './FAQSection';
+import { ScreenHeading } from './ScreenHeading';
 
 interface LanguageChooserProps {
   onSelectLanguage: (language: LanguageRecord) => void;
@@ -17,13 +18,11 @@ interface LanguageChooserProps {
 export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <View style={styles.heading}>
-        <Languages size={40} color={COLORS.primary} />
-        <Text role="heading" style={styles.title}>
-          Select Your Language
-        </Text>
-        <Text style={styles.subtitle}>Choose your preferred language to continue with the Kenya ETA application</Text>
-      </View>
+      <ScreenHeading
+        icon={Languages}
+        title="Select Your Language"
+        subtitle="Choose your preferred language to continue with the Kenya ETA application"
+      />
 
       <View style={styles.languages}>
         {LANGUAGES.map((language) => (
@@ -51,15 +50,6 @@ export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundLight },
   content: { padding: 20, gap: 24 },
-  heading: { alignItems: 'center', gap: 8, paddingTop: 8 },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 24, color: COLORS.text, textAlign: 'center' },
-  subtitle: {
-    fontFamily: FONTS.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: COLORS.textSecondary,
-    textAlign: 'center',
-  },
   // Two 45% buttons to a row, each row centred, so the fifth sits alone in the middle.
   languages: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 12 },
   language: {

@@ -1,7 +1,8 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Search from 'lucide-react-native/icons/search';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { ScreenHeading } from '@/components/apply/ScreenHeading';
 import { CARD_SHADOW } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
 import { WaitingButton } from '@/components/shell/WaitingButton';
@@ -10,6 +11,21 @@ import { FONTS } from '@/data/fonts';
 
 import { TrackResult } from './TrackResult';
 import type { TrackApplication } from './useTrackApplication';
+
+type LabelledInputProps = { label: string } & Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'keyboardType' | 'autoCapitalize'
+>;
+
+/** A caption above its single-line field; the caption also names the field for screen readers. */
+function LabelledInput({ label, ...input }: LabelledInputProps) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput aria-label={label} placeholderTextColor={COLORS.textLight} style={styles.input} {...input} />
+    </>
+  );
+}
 
 /** The tracking screen: the form, its error row, the result block and the update note. */
 export function TrackForm({
@@ -25,35 +41,26 @@ export function TrackForm({
 }: TrackApplication) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.heading}>
-        <Search size={40} color={COLORS.primary} />
-        <Text role="heading" style={styles.title}>
-          Track Your Application
-        </Text>
-        <Text style={styles.subtitle}>Enter your application ID and email to check the status</Text>
-      </View>
+      <ScreenHeading
+        icon={Search}
+        title="Track Your Application"
+        subtitle="Enter your application ID and email to check the status"
+      />
 
       <View style={styles.card}>
-        <Text style={styles.label}>Application ID</Text>
-        <TextInput
-          aria-label="Application ID"
+        <LabelledInput
+          label="Application ID"
           value={idText}
           onChangeText={setIdText}
           placeholder="Enter application ID (with or without #)"
-          placeholderTextColor={COLORS.textLight}
-          style={styles.input}
         />
-
-        <Text style={styles.label}>Email Address</Text>
-        <TextInput
-          aria-label="Email Address"
+        <LabelledInput
+          label="Email Address"
           value={emailText}
           onChangeText={setEmailText}
           placeholder="Enter your email address"
-          placeholderTextColor={COLORS.textLight}
           keyboardType="email-address"
           autoCapitalize="none"
-          style={styles.input}
         />
 
         {error ? (
@@ -78,15 +85,6 @@ export function TrackForm({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundLight },
   content: { padding: 20, gap: 20 },
-  heading: { alignItems: 'center', gap: 8, paddingTop: 8 },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 24, color: COLORS.text, textAlign: 'center' },
-  subtitle: {
-    fontFamily: FONTS.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: COLORS.textSecondary,
-    textAlign: 'center',
-  },
   card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20, ...CARD_SHADOW },
   label: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.text, marginBottom: 8 },
   input: {
