@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '@/components/shell/ScreenPlaceholder';
+import { TrackForm } from '@/components/track/TrackForm';
+import { useTrackApplication } from '@/components/track/useTrackApplication';
 
 export default function TrackScreen() {
-  return <ScreenPlaceholder title="Track Your Application" />;
+  const track = useTrackApplication();
+  return <TrackForm {...track} />;
 }

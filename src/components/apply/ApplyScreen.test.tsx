@@ -1,0 +1,99 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { FAQ_ENTRIES } from '@/data/faq';
+import ApplyScreen from '@/routes/(tabs)/apply';
+import TabLayout from '@/routes/(tabs)/_layout';
+import { changeSetting } from '@/test/settings';
+
+// The native web view does not exist under Jest: a text with the address stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { WebView: ({ source }: { source: { uri: string } }) => createElement(Text, { testID: 'web-view' }, source.uri) };
+});
+
+const ROUTES = {
+  '(tabs)/_layout': TabLayout,
+  '(tabs)/apply': ApplyScreen,
+};
+
+const languageButton = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const shownForm = () => screen.getByTestId('web-view').props.children;
+const questionRow = (position: number) => screen.getByRole('button', { name: FAQ_ENTRIES[position]!.question });
+const openAnswers = () => FAQ_ENTRIES.filter(({ answer }) => screen.queryByText(answer) !== null).map(({ answer }) => answer);
+
+describe('apply screen', () => {
+  it('starts in the chooser, with the five languages, the note and every question closed', () => {
+    renderRouter(ROUTES, { initialUrl: '/apply' });
+    expect(screen.getByText('Select Your Language')).toBeVisible();
+    for (const [name, nativeName] of [
+      ['English', 'English'],
+      ['French', 'Français'],
+      ['Italian', 'Italiano'],
+      ['Spanish', 'Español'],
+      ['German', 'Deutsch'],
+    ] as const) {
+      expect(languageButton(name)).toHaveTextContent(`${name}${nativeName}`);
+    }
+    expect(screen.getByText('The application process will continue in your selected language')).toBeVisible();
+    expect(openAnswers()).toEqual([]);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it.each([
+    ['German', 'https://form.test/de/apply/ke/?currency=USD&agence=1'],
+    ['French', 'https://form.test/apply/ke/?currency=USD&agence=1'],
+  ])('after a tap on %s shows nothing but the form at %s', (name, address) => {
+    renderRouter(ROUTES, { initialUrl: '/apply' });
+    fireEvent.press(languageButton(name));
+
+    expect(shownForm()).toBe(address);
+    expect(screen.queryByText('Select Your Language')).toBeNull();
+    expect(screen.queryByText('Frequently Asked Questions')).toBeNull();
+    expect(screen.queryByText('The application process will continue in your selected language')).toBeNull();
+    // The header and the tab bar stay.
+    expect(screen.getByRole('button', { name: 'Help' })).toBeVisible();
+    expect(screen.getByRole('tab', { name: /Apply/ })).toBeVisible();
+  });
+
+  it('starts a new apply screen in the chooser while the earlier one keeps its form', () => {
+    renderRouter(ROUTES, { initialUrl: '/apply' });
+    fireEvent.press(languageButton('Italian'));
+    fireEvent.press(screen.getByRole('tab', { name: /Apply/ }));
+
+    expect(screen.getByText('Select Your Language')).toBeVisible();
+    expect(screen.queryByTestId('web-view')).not.toBeVisible();
+
+    act(() => router.back());
+    expect(shownForm()).toBe('https://form.test/it/apply/ke/?currency=USD&agence=1');
+    expect(screen.getByTestId('web-view')).toBeVisible();
+  });
+
+  it('shows a clear message in place of the form when the build has no form site', () => {
+    changeSetting('FORM_SITE', undefined);
+    renderRouter(ROUTES, { initialUrl: '/apply' });
+    fireEvent.press(languageButton('English'));
+
+    expect(screen.getByText('The application form is not available right now. Please try again later.')).toBeVisible();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+});
+
+describe('frequently asked questions', () => {
+  it('opens one answer at a time: second, then fourth leaves the fourth; the fourth again closes it', () => {
+    renderRouter(ROUTES, { initialUrl: '/apply' });
+    fireEvent.press(questionRow(1));
+    expect(openAnswers()).toEqual([FAQ_ENTRIES[1]!.answer]);
+    expect(questionRow(1)).toBeExpanded();
+
+    fireEvent.press(questionRow(3));
+    expect(openAnswers()).toEqual([FAQ_ENTRIES[3]!.answer]);
+    expect(questionRow(1)).toBeCollapsed();
+    expect(questionRow(3)).toBeExpanded();
+
+    fireEvent.press(questionRow(3));
+    expect(openAnswers()).toEqual([]);
+    expect(questionRow(3)).toBeCollapsed();
+  });
+});

@@ -1,0 +1,59 @@
+import { HttpStatusError } from './http';
+import { SettingError } from './settings';
+import { normaliseEmail, normaliseId, readApplications, trackFailureText, UnreadableAnswerError } from './tracking';
+
+describe('normaliseId', () => {
+  it.each([
+    ['AB12', 'AB12'],
+    ['#AB12', 'AB12'],
+    ['AB#12', 'AB12'],
+    ['#AB#12', 'AB#12'],
+    ['AB12#', 'AB12'],
+    ['##', '#'],
+    ['  #ab 1 ', '  ab 1 '],
+    ['   ', '   '],
+  ])('normaliseId(%j) is %j', (typed, sent) => expect(normaliseId(typed)).toBe(sent));
+});
+
+describe('normaliseEmail', () => {
+  it.each([
+    ['  Amina.OTIENO@Example.COM  ', 'amina.otieno@example.com'],
+    ['\t\nuser@example.com\r\n', 'user@example.com'],
+    // No-break, ideographic, line-separator and next-line spaces are white space too.
+    ['\u00a0\u3000user@example.com\u2028\u0085', 'user@example.com'],
+    ['a b@example.com', 'a b@example.com'],
+    ['   ', ''],
+    // The default mapping: "I" becomes "i" whatever the phone's language.
+    ['INFO@EXAMPLE.COM', 'info@example.com'],
+    ['ÉLODIE@EXAMPLE.FR', 'élodie@example.fr'],
+  ])('normaliseEmail(%j) is %j', (typed, sent) => expect(normaliseEmail(typed)).toBe(sent));
+});
+
+describe('readApplications', () => {
+  it.each([
+    ['a list of applicants', { applications: [{ name: 'A', status: 'Approved' }, { name: 'B', status: 'Pending' }] }, [
+      { name: 'A', status: 'Approved' },
+      { name: 'B', status: 'Pending' },
+    ]],
+    ['an empty list', { applications: [] }, []],
+    ['odd elements, each keeping its box', { applications: [null, { name: 7, status: { x: 1 } }] }, [
+      { name: '', status: '' },
+      { name: '7', status: '' },
+    ]],
+    ['no applications member', { other: [] }, undefined],
+    ['applications that is not a list', { applications: { name: 'A' } }, undefined],
+    ['an answer of null', null, undefined],
+    ['an answer that is a list', [{ name: 'A', status: 'B' }], undefined],
+  ])('reads %s', (_, answer, applicants) => expect(readApplications(answer)).toEqual(applicants));
+});
+
+describe('trackFailureText', () => {
+  it.each([
+    ['a bad status', new HttpStatusError(404), 'Failed to track application'],
+    ['a network failure', new TypeError('Network request failed'), 'Network request failed'],
+    ['a failure without a message', new Error(''), 'Unable to track application. Please try again later.'],
+    ['something thrown that is not an error', { code: 1 }, 'Unable to track application. Please try again later.'],
+    ['a missing address', new SettingError('FUNCTIONS_BASE', 'EXPO_PUBLIC_FUNCTIONS_BASE is not set'), 'Unable to track application. Please try again later.'],
+    ['an answer without applications', new UnreadableAnswerError(), 'Unable to track application. Please try again later.'],
+  ])('for %s is the right text', (_, failure, text) => expect(trackFailureText(failure)).toBe(text));
+});

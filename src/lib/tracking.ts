@@ -1,0 +1,69 @@
+import { failureMessage, HttpStatusError, postJson } from './http';
+import { getSetting, SettingError } from './settings';
+
+export interface Applicant {
+  name: string;
+  status: string;
+}
+
+export const TRACK_TEXTS = Object.freeze({
+  incomplete: 'Please fill in all fields',
+  badStatus: 'Failed to track application',
+  fallback: 'Unable to track application. Please try again later.',
+} as const);
+
+// Unicode's White_Space characters, spelled out so every JavaScript engine reads them alike.
+const EDGE_WHITE_SPACE =
+  /^[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+|[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+$/g;
+
+/** The id as the backend expects it: the first "#" removed, wherever it stands, nothing else changed. */
+export function normaliseId(text: string): string {
+  return text.replace('#', '');
+}
+
+/** The address lower-cased the same on every phone, then stripped of white space at both ends. */
+export function normaliseEmail(text: string): string {
+  return text.toLowerCase().replace(EDGE_WHITE_SPACE, '');
+}
+
+/** A backend answer the screen cannot list; it ends the request with the fallback text. */
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super('The tracking answer holds no list of applications');
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+
+/**
+ * The applicants of a track-application answer, in the order received, or undefined when
+ * `applications` is missing or not a list. An element that is not a proper applicant keeps
+ * its box, with empty texts where its name or status is not text.
+ */
+export function readApplications(answer: unknown): Applicant[] | undefined {
+  const applications = (answer as { applications?: unknown } | null)?.applications;
+  if (!Array.isArray(applications)) return undefined;
+  return applications.map((element: unknown) => {
+    const record = (typeof element === 'object' && element !== null ? element : {}) as Record<string, unknown>;
+    return { name: asText(record.name), status: asText(record.status) };
+  });
+}
+
+/** Asks the backend for the applicants filed under an id and e-mail, both as typed. */
+export async function trackApplication(idText: string, emailText: string): Promise<Applicant[]> {
+  const url = `${getSetting('FUNCTIONS_BASE')}/functions/v1/track-application`;
+  const answer = await postJson(url, { id: normaliseId(idText), email: normaliseEmail(emailText) });
+  const applicants = readApplications(answer);
+  if (!applicants) throw new UnreadableAnswerError();
+  return applicants;
+}
+
+/** The error row's text for a failed request. */
+export function trackFailureText(failure: unknown): string {
+  if (failure instanceof HttpStatusError) return TRACK_TEXTS.badStatus;
+  // A missing address or an answer without applicants is no message for the traveller.
+  if (failure instanceof SettingError || failure instanceof UnreadableAnswerError) return TRACK_TEXTS.fallback;
+  return failureMessage(failure) ?? TRACK_TEXTS.fallback;
+}
