@@ -8,7 +8,7 @@ import { FONTS } from '@/data/fonts';
 import { LANGUAGES, type LanguageRecord } from '@/data/languages';
 
 import { FAQSection } from './FAQSection';
-import { ScreenHeading } from './ScreenHeading';
+import { ScreenHeading } from '@/components/shell/ScreenHeading';
 
 interface LanguageChooserProps {
   onSelectLanguage: (language: LanguageRecord) => void;

@@ -24,8 +24,8 @@ export function WaitingButton({ label, onPress, waiting = false, inactive = fals
       role="button"
       aria-label={label}
       aria-busy={waiting}
-      aria-disabled={ignoresTaps}
-      onPress={ignoresTaps ? undefined : onPress}
+      disabled={ignoresTaps}
+      onPress={onPress}
       style={[styles.button, waiting && styles.waiting, style]}
     >
       {waiting ? (

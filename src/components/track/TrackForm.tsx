@@ -2,7 +2,7 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Search from 'lucide-react-native/icons/search';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ScreenHeading } from '@/components/apply/ScreenHeading';
+import { ScreenHeading } from '@/components/shell/ScreenHeading';
 import { CARD_SHADOW } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
 import { WaitingButton } from '@/components/shell/WaitingButton';
