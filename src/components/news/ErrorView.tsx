@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WaitingButton } from '@/components/shell/WaitingButton';
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+
+import { FULL_AREA } from './fullArea';
 
 interface ErrorViewProps {
   message: string;
@@ -14,9 +15,9 @@ interface ErrorViewProps {
 /** A full-area failure: an alert icon, the message and "Try Again". */
 export function ErrorView({ message, onRetry }: ErrorViewProps) {
   return (
-    <View style={styles.container}>
+    <View style={FULL_AREA.container}>
       <CircleAlert size={48} color={COLORS.error} />
-      <Text role="alert" style={styles.message}>
+      <Text role="alert" style={[FULL_AREA.message, styles.message]}>
         {message}
       </Text>
       <WaitingButton label="Try Again" onPress={onRetry} style={styles.button} />
@@ -25,15 +26,6 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: {
-    fontFamily: FONTS.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: COLORS.error,
-    textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 24,
-  },
+  message: { color: COLORS.error, marginBottom: 24 },
   button: { minWidth: 160 },
 });

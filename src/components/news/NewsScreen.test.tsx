@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { changeSetting } from '@/test/settings';
 
-import { answer, LIST, NEWS_ROUTES, postUrl, settle, wirePost } from './testing';
+import { answer, LIST, NEWS_ROUTES, postUrl, settle, tryAgain, wirePost } from './testing';
 
 const FAILURE = 'Failed to load news. Please try again later.';
 
@@ -81,7 +81,7 @@ describe('Try Again', () => {
     await settle();
 
     const retry = fake.hold(LIST);
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    tryAgain();
     expect(screen.getByText(FAILURE)).toBeVisible();
     expect(screen.queryByText('Loading latest news...')).toBeNull();
 
@@ -94,7 +94,7 @@ describe('Try Again', () => {
     fake.on(LIST, { networkError: 'offline' });
     renderRouter(NEWS_ROUTES, { initialUrl: '/news' });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    tryAgain();
     await settle();
     expect(screen.getByText(FAILURE)).toBeVisible();
     expect(listCalls()).toBe(2);
@@ -107,8 +107,8 @@ describe('Try Again', () => {
 
     const first = fake.hold(LIST);
     const second = fake.hold(LIST);
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    tryAgain();
+    tryAgain();
     await answer(second, { json: NEWER });
     await answer(first, { status: 500, json: {} });
     expect(screen.getByText('Safari season')).toBeVisible();
@@ -143,7 +143,7 @@ describe('pull to refresh', () => {
     expect(screen.queryByText('Fees & refunds')).toBeNull();
 
     const retry = fake.hold(LIST);
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    tryAgain();
     expect(screen.queryByText('Loading latest news...')).toBeNull();
     await answer(retry, { json: NEWER });
     expect(screen.getByText('Safari season')).toBeVisible();

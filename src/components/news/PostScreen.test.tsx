@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { changeSetting } from '@/test/settings';
 
-import { answer, LIST, NEWS_ROUTES, postUrl, settle, wirePost } from './testing';
+import { answer, LIST, NEWS_ROUTES, postUrl, settle, tryAgain, wirePost } from './testing';
 
 const FAILURE = 'Failed to load post. Please try again later.';
 const NO_POST = 'Failed to load post';
@@ -19,7 +19,6 @@ beforeEach(() => {
   fake = installFakeFetch();
 });
 
-const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
 
 describe('the article', () => {
   it('shows the loader, then the meta line, the title and the content as plain text', async () => {

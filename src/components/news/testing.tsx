@@ -1,5 +1,5 @@
 // Shared by the news screens' tests: posts as the WordPress REST API sends them, and the routes.
-import { act } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import TabLayout from '@/routes/(tabs)/_layout';
 import PostScreen from '@/routes/(tabs)/news/[id]';
@@ -40,3 +40,5 @@ export const answer = (held: HeldCall, reply: FakeAnswer) => act(() => held.reso
 
 /** Lets every answered request reach the screen. */
 export const settle = () => act(async () => {});
+
+export const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
