@@ -1,5 +1,16 @@
-import { ScreenPlaceholder } from '@/components/shell/ScreenPlaceholder';
+import { useLocalSearchParams } from 'expo-router';
+
+import { ArticlePage } from '@/components/news/ArticlePage';
+import { ErrorView } from '@/components/news/ErrorView';
+import { Loader } from '@/components/news/Loader';
+import { useBackToNews } from '@/components/news/useBackToNews';
+import { NO_POST, usePost } from '@/components/news/usePost';
 
 export default function PostScreen() {
-  return <ScreenPlaceholder title="Article" />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const { post, loading, errorMessage, fetchPost } = usePost(id);
+  const handleBack = useBackToNews();
+  if (loading) return <Loader message="Loading article..." />;
+  if (errorMessage || !post) return <ErrorView message={errorMessage ?? NO_POST} onRetry={fetchPost} />;
+  return <ArticlePage post={post} onBack={handleBack} />;
 }

@@ -1,5 +1,11 @@
-import { ScreenPlaceholder } from '@/components/shell/ScreenPlaceholder';
+import { ErrorView } from '@/components/news/ErrorView';
+import { Loader } from '@/components/news/Loader';
+import { PostList } from '@/components/news/PostList';
+import { usePosts } from '@/components/news/usePosts';
 
 export default function NewsScreen() {
-  return <ScreenPlaceholder title="News" />;
+  const { posts, loading, refreshing, errorMessage, fetchPosts, handleRefresh } = usePosts();
+  if (loading) return <Loader message="Loading latest news..." />;
+  if (errorMessage) return <ErrorView message={errorMessage} onRetry={fetchPosts} />;
+  return <PostList posts={posts} refreshing={refreshing} onRefresh={handleRefresh} />;
 }

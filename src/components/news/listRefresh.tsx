@@ -1,0 +1,17 @@
+import { RefreshControl } from 'react-native';
+
+import { COLORS } from '@/data/colors';
+
+import type { ListRefresh } from './listRefreshTypes';
+
+/** On a phone, pulling the list down refreshes it. */
+export const listRefresh: ListRefresh = (refreshing, onRefresh) => ({
+  refreshControl: (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[COLORS.primary]}
+      tintColor={COLORS.primary}
+    />
+  ),
+});

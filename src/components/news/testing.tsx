@@ -1,0 +1,44 @@
+// Shared by the news screens' tests: posts as the WordPress REST API sends them, and the routes.
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import TabLayout from '@/routes/(tabs)/_layout';
+import PostScreen from '@/routes/(tabs)/news/[id]';
+import NewsScreen from '@/routes/(tabs)/news/index';
+import type { FakeAnswer, HeldCall } from '@/test/fakeFetch';
+
+export function wirePost(id: number, title: string, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    date: '2025-03-05T14:05:00',
+    slug: `post-${id}`,
+    title: { rendered: title },
+    excerpt: { rendered: `<p>Excerpt of ${id} [&hellip;]</p>\n` },
+    content: { rendered: `<p>First paragraph of ${id}.</p>\n<p>Second paragraph.</p>` },
+    _embedded: { author: [{ name: 'Editor' }] },
+    ...extra,
+  };
+}
+
+export const LIST = 'https://news.test/en/wp-json/wp/v2/posts?tags=67&_embed';
+export const postUrl = (id: string) => `https://news.test/en/wp-json/wp/v2/posts/${id}?_embed`;
+
+const Elsewhere = () => null;
+
+/** The tab group as the app has it, with the screens outside the news left empty. */
+export const NEWS_ROUTES = {
+  '(tabs)/_layout': TabLayout,
+  '(tabs)/index': Elsewhere,
+  '(tabs)/apply': Elsewhere,
+  '(tabs)/track': Elsewhere,
+  '(tabs)/tools': Elsewhere,
+  '(tabs)/news/index': NewsScreen,
+  '(tabs)/news/[id]': PostScreen,
+};
+
+/** Answers a held request and lets the screen take it in. */
+export const answer = (held: HeldCall, reply: FakeAnswer) => act(() => held.resolve(reply));
+
+/** Lets every answered request reach the screen. */
+export const settle = () => act(async () => {});
+
+export const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));

@@ -1,0 +1,129 @@
+import { installFakeFetch } from '@/test/fakeFetch';
+import { changeSetting } from '@/test/settings';
+
+import { articleView, getPost, getPosts, postAddress, postPreview, readPost, readPostList } from './news';
+
+const LIST = 'https://news.test/en/wp-json/wp/v2/posts?tags=67&_embed';
+
+const wirePost = (id: unknown, extra: object = {}) => ({
+  id,
+  date: '2025-03-05T14:05:00',
+  title: { rendered: 'Kenya&#8217;s <em>new</em> rules' },
+  excerpt: { rendered: '<p>Short &amp; sweet [&hellip;]</p>\n' },
+  content: { rendered: '<p>First.</p>\n<p>Second.</p>' },
+  _embedded: { author: [{ name: 'Editor' }] },
+  ...extra,
+});
+
+describe('postAddress', () => {
+  it.each([
+    ['4821', 'https://news.test/en/wp-json/wp/v2/posts/4821?_embed'],
+    ['..%2Fusers', 'https://news.test/en/wp-json/wp/v2/posts/..%252Fusers?_embed'],
+    ['../users', 'https://news.test/en/wp-json/wp/v2/posts/..%2Fusers?_embed'],
+    ['1?x', 'https://news.test/en/wp-json/wp/v2/posts/1%3Fx?_embed'],
+    ['1#x', 'https://news.test/en/wp-json/wp/v2/posts/1%23x?_embed'],
+    ['1&_fields=id', 'https://news.test/en/wp-json/wp/v2/posts/1%26_fields%3Did?_embed'],
+  ])('sends the id %j as one path segment: %s', (id, address) => {
+    const url = postAddress('https://news.test', id);
+    expect(url).toBe(address);
+    // The address as fetch will read it still names the single-post endpoint.
+    expect(new URL(url).pathname.split('/').slice(0, -1).join('/')).toBe('/en/wp-json/wp/v2/posts');
+    expect(new URL(url).search).toBe('?_embed');
+  });
+
+  it.each([[''], ['.'], ['..']])('refuses %j, which would name another endpoint', (id) => {
+    expect(() => postAddress('https://news.test', id)).toThrow();
+  });
+});
+
+describe('reading the site’s JSON', () => {
+  it('keeps the members the app reads; missing texts read as empty', () => {
+    expect(readPost(wirePost(7))).toEqual({
+      id: 7,
+      date: '2025-03-05T14:05:00',
+      title: { rendered: 'Kenya&#8217;s <em>new</em> rules' },
+      excerpt: { rendered: '<p>Short &amp; sweet [&hellip;]</p>\n' },
+      content: { rendered: '<p>First.</p>\n<p>Second.</p>' },
+    });
+    expect(readPost({ id: 8, title: 'not rendered', content: null })).toEqual({
+      id: 8,
+      date: '',
+      title: { rendered: '' },
+      excerpt: { rendered: '' },
+      content: { rendered: '' },
+    });
+  });
+
+  it.each([null, false, 0, '', 'text', [], {}, { id: '7' }, { id: 1.5 }, { id: -1 }])('%j is no post', (value) => {
+    expect(readPost(value)).toBeUndefined();
+  });
+
+  it('lists the posts in the site’s order and leaves out entries that are not posts', () => {
+    expect(readPostList([wirePost(3), null, wirePost('x'), wirePost(1)]).map((p) => p.id)).toEqual([3, 1]);
+  });
+
+  it.each([{}, null, 'posts', { posts: [] }])('refuses a list answer %j that is not an array', (value) => {
+    expect(() => readPostList(value)).toThrow();
+  });
+});
+
+describe('the requests', () => {
+  let fake: ReturnType<typeof installFakeFetch>;
+  beforeEach(() => {
+    fake = installFakeFetch();
+  });
+
+  it('asks for the tag 67 list with a plain GET and no headers', async () => {
+    fake.on(LIST, { json: [wirePost(2), wirePost(1)] });
+    expect((await getPosts()).map((p) => p.id)).toEqual([2, 1]);
+    expect(fake.calls).toEqual([{ url: LIST, method: 'GET', headers: {}, body: undefined }]);
+  });
+
+  it('asks for one post by its encoded id, and gives undefined for an answer with no post', async () => {
+    fake.on(/\/posts\/5\?_embed$/, { json: wirePost(5) });
+    fake.on(/\/posts\/6\?_embed$/, { json: null });
+    expect((await getPost('5'))?.id).toBe(5);
+    expect(await getPost('6')).toBeUndefined();
+
+    fake.on(/posts\/1%3Fx/, { json: wirePost(1) });
+    await getPost('1?x');
+    expect(fake.calls.map((c) => c.url)).toContain('https://news.test/en/wp-json/wp/v2/posts/1%3Fx?_embed');
+  });
+
+  it.each([
+    ['a status outside 200 to 299', { status: 500, json: { code: 'oops' } }],
+    ['a body that is not JSON', { text: '<html>' }],
+    ['no connection', { networkError: 'Network request failed' }],
+  ])('fails on %s', async (_, answer) => {
+    fake.on(/news\.test/, answer);
+    await expect(getPosts()).rejects.toThrow();
+    await expect(getPost('1')).rejects.toThrow();
+  });
+
+  it('fails without asking anyone when the news site is not set', async () => {
+    changeSetting('NEWS_SITE', undefined);
+    await expect(getPosts()).rejects.toThrow('EXPO_PUBLIC_NEWS_SITE is not set');
+    await expect(getPost('1')).rejects.toThrow('EXPO_PUBLIC_NEWS_SITE is not set');
+    expect(fake.calls).toHaveLength(0);
+  });
+});
+
+describe('what the reader sees of a post', () => {
+  const post = readPost(wirePost(7))!;
+
+  it('a row: decoded title and excerpt without tags, the long date', () => {
+    expect(postPreview(post)).toEqual({
+      title: 'Kenya\u2019s new rules',
+      excerpt: 'Short & sweet [\u2026]\n',
+      date: 'March 5, 2025',
+    });
+  });
+
+  it('the article: date and time, title, and the content with its line breaks', () => {
+    expect(articleView(post)).toEqual({
+      meta: 'March 5, 2025 at 02:05 PM',
+      title: 'Kenya\u2019s new rules',
+      content: 'First.\nSecond.',
+    });
+  });
+});
