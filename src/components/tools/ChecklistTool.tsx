@@ -1,0 +1,91 @@
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import Circle from 'lucide-react-native/icons/circle';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CARD_SHADOW } from '@/components/shell/looks';
+import { COLORS } from '@/data/colors';
+import { FONTS } from '@/data/fonts';
+import { getCategoryProgress, type ChecklistItem } from '@/lib/checklist';
+
+import { useChecklist } from './useChecklist';
+
+/** The packing checklist as an accordion: at most one category open, ticks shared app-wide. */
+export function ChecklistTool() {
+  const { categories, expandedCategory, toggleCategory, toggleItem } = useChecklist();
+
+  return (
+    <View style={styles.list}>
+      {categories.map((category, index) => {
+        const open = category.title === expandedCategory;
+        const Chevron = open ? ChevronUp : ChevronDown;
+        return (
+          <View key={category.title} style={styles.card}>
+            <Pressable
+              role="button"
+              aria-expanded={open}
+              onPress={() => toggleCategory(category.title)}
+              style={styles.header}
+            >
+              <View style={styles.headerText}>
+                <Text style={styles.title}>{category.title}</Text>
+                <Text style={styles.progress}>{getCategoryProgress(category.items)}</Text>
+              </View>
+              <Chevron size={24} color={COLORS.text} />
+            </Pressable>
+            {open
+              ? category.items.map((item) => (
+                  <ChecklistRow key={item.id} item={item} onToggle={() => toggleItem(index, item.id)} />
+                ))
+              : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function ChecklistRow({ item, onToggle }: { item: ChecklistItem; onToggle: () => void }) {
+  return (
+    <Pressable role="checkbox" aria-checked={item.checked} onPress={onToggle} style={styles.item}>
+      {item.checked ? (
+        <CircleCheck size={24} color={COLORS.primary} />
+      ) : (
+        <Circle size={24} color={COLORS.textSecondary} />
+      )}
+      <View style={styles.itemText}>
+        <Text style={[styles.itemTitle, item.checked && styles.itemTitleChecked]}>{item.title}</Text>
+        <Text style={[styles.itemDescription, item.checked && styles.itemDescriptionChecked]}>{item.description}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 12 },
+  card: { backgroundColor: COLORS.white, borderRadius: 12, overflow: 'hidden', ...CARD_SHADOW },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: COLORS.backgroundLight,
+  },
+  headerText: { flex: 1 },
+  title: { fontFamily: FONTS.headingSemiBold, fontSize: 18, color: COLORS.text },
+  progress: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.border,
+  },
+  itemText: { flex: 1 },
+  itemTitle: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.text },
+  itemTitleChecked: { color: COLORS.textSecondary, textDecorationLine: 'line-through' },
+  itemDescription: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
+  itemDescriptionChecked: { color: COLORS.textLight },
+});

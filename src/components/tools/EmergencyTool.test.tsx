@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { EmergencyTool } from './EmergencyTool';
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => openURL.mockRestore());
+
+const dialButtons = () => screen.getAllByRole('button', { name: /^Call / });
+
+describe('EmergencyTool', () => {
+  it('shows the warning, the three services in order and the information block', () => {
+    render(<EmergencyTool />);
+    expect(
+      screen.getByText('In case of emergency, dial these numbers immediately. Save them to your phone for quick access.'),
+    ).toBeVisible();
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Police Emergency',
+      'Ambulance',
+      'Tourist Police',
+    ]);
+    expect(screen.getByText('Specialized unit for tourist assistance')).toBeVisible();
+    expect(screen.getByText('Additional Information')).toBeVisible();
+    expect(
+      screen.getByText(
+        '• These numbers are available 24/7\n• Some numbers may work better from local phones\n' +
+          '• Consider saving embassy contacts for your country\n• Keep your travel insurance information handy',
+      ),
+    ).toBeVisible();
+  });
+
+  it('hands each number, exactly as shown, to the dialer, in button order', () => {
+    render(<EmergencyTool />);
+    expect(screen.getByText('+254 20 2724154')).toBeVisible();
+    dialButtons().forEach((button) => fireEvent.press(button));
+    expect(openURL.mock.calls).toEqual([['tel:999'], ['tel:112'], ['tel:999'], ['tel:+254 20 2724154']]);
+  });
+
+  it('hands the same address again on a second tap', () => {
+    render(<EmergencyTool />);
+    const tourist = screen.getByRole('button', { name: 'Call +254 20 2724154' });
+    fireEvent.press(tourist);
+    fireEvent.press(tourist);
+    expect(openURL).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows nothing and reports nothing when the device cannot dial', async () => {
+    openURL.mockRejectedValue(new Error('No dialer'));
+    const error = jest.spyOn(console, 'error');
+    render(<EmergencyTool />);
+    const before = screen.toJSON();
+    await act(async () => {
+      fireEvent.press(dialButtons()[0]!);
+    });
+    expect(screen.toJSON()).toEqual(before);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

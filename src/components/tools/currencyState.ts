@@ -1,0 +1,82 @@
+import type { CurrencyCode } from '@/data/currencies';
+
+export const RATES_FAILURE = 'Unable to fetch current exchange rates. Please try again later.';
+
+export type PickerTarget = 'from' | 'to';
+
+export interface CurrencyState {
+  /** Exactly as typed. */
+  amount: string;
+  fromCurrency: CurrencyCode;
+  toCurrency: CurrencyCode;
+  result: number | undefined;
+  loading: boolean;
+  error: string | undefined;
+  exchangeRate: number | undefined;
+  lastUpdated: string | undefined;
+  pickerVisible: boolean;
+  pickerTarget: PickerTarget;
+}
+
+export type CurrencyAction =
+  | { type: 'edit'; amount: string }
+  | { type: 'swap' }
+  | { type: 'openPicker'; target: PickerTarget }
+  | { type: 'closePicker' }
+  | { type: 'select'; code: CurrencyCode }
+  | { type: 'start' }
+  | { type: 'succeed'; base: CurrencyCode; target: CurrencyCode; amount: number; rate: number; time: string }
+  | { type: 'fail'; base: CurrencyCode; target: CurrencyCode };
+
+export const INITIAL_CURRENCY_STATE: CurrencyState = Object.freeze({
+  amount: '',
+  fromCurrency: 'USD',
+  toCurrency: 'KES',
+  result: undefined,
+  loading: false,
+  error: undefined,
+  exchangeRate: undefined,
+  lastUpdated: undefined,
+  pickerVisible: false,
+  pickerTarget: 'from',
+});
+
+const samePair = (state: CurrencyState, base: CurrencyCode, target: CurrencyCode) =>
+  state.fromCurrency === base && state.toCurrency === target;
+
+/** The converter's rules: one state, changed only through these steps. */
+export function currencyReducer(state: CurrencyState, action: CurrencyAction): CurrencyState {
+  switch (action.type) {
+    case 'edit':
+      // A shown result stays until the next conversion.
+      return { ...state, amount: action.amount };
+    case 'swap':
+      return { ...state, fromCurrency: state.toCurrency, toCurrency: state.fromCurrency, result: undefined };
+    case 'openPicker':
+      return { ...state, pickerVisible: true, pickerTarget: action.target };
+    case 'closePicker':
+      return { ...state, pickerVisible: false };
+    case 'select':
+      return {
+        ...state,
+        [state.pickerTarget === 'from' ? 'fromCurrency' : 'toCurrency']: action.code,
+        pickerVisible: false,
+        result: undefined,
+      };
+    case 'start':
+      return { ...state, loading: true, error: undefined };
+    case 'succeed':
+      // An answer for a pair that is no longer chosen is dropped: the card always matches the selectors.
+      if (!samePair(state, action.base, action.target)) return { ...state, loading: false };
+      return {
+        ...state,
+        exchangeRate: action.rate,
+        result: action.amount * action.rate,
+        lastUpdated: action.time,
+        loading: false,
+      };
+    case 'fail':
+      if (!samePair(state, action.base, action.target)) return { ...state, loading: false };
+      return { ...state, error: RATES_FAILURE, result: undefined, loading: false };
+  }
+}

@@ -1,0 +1,82 @@
+import { formatAmount, formatRate, readLeadingNumber, roundHalfAwayFromZero, roundHalfUp } from './numbers';
+
+describe('roundHalfUp', () => {
+  it.each([
+    [23.5, 24],
+    [2.5, 3],
+    [-2.5, -2],
+    [-0.5, 0],
+    [-0.4, 0],
+    [12.5, 13],
+    [12.4, 12],
+    [-7.6, -8],
+    [0.49999999999999994, 0],
+  ])('%p gives %p', (value, whole) => expect(roundHalfUp(value)).toBe(whole));
+
+  it.each([-0.4, -0.5, -0])('never gives a negative zero for %p', (value) => {
+    expect(Object.is(roundHalfUp(value), -0)).toBe(false);
+    expect(`${roundHalfUp(value)}`).toBe('0');
+  });
+});
+
+describe('roundHalfAwayFromZero to two decimals', () => {
+  it.each([
+    [1.005, 1.01],
+    [-1.005, -1.01],
+    [0.125, 0.13],
+    [-0.125, -0.13],
+    [0.0077, 0.01],
+    [0.0049, 0],
+    [1e-7, 0],
+    [123456789.995, 123456790],
+    [1e300, 1e300],
+  ])('%p gives %p', (value, rounded) => expect(roundHalfAwayFromZero(value, 2)).toBe(rounded));
+
+  it('gives 0, not -0, for a small negative value', () => {
+    expect(Object.is(roundHalfAwayFromZero(-0.004, 2), 0)).toBe(true);
+  });
+});
+
+describe('readLeadingNumber', () => {
+  it.each([
+    ['100', 100],
+    ['12abc', 12],
+    ['1,000', 1],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['1e3', 1000],
+    ['1E-2', 0.01],
+    ['1e', 1],
+    ['1e+', 1],
+    ['2.5.1', 2.5],
+    ['-5', -5],
+    ['+7', 7],
+    ['  42 ', 42],
+    ['\t\n3', 3],
+  ])('%j reads %p', (text, value) => expect(readLeadingNumber(text)).toBe(value));
+
+  it.each(['', 'abc', '   ', '.', '-', '+.', 'e5', '$5', '- 5', 'Infinity'])('%j reads nothing', (text) => {
+    expect(readLeadingNumber(text)).toBeUndefined();
+  });
+});
+
+describe('formats', () => {
+  it.each([
+    [12950, '12,950.00'],
+    [-647.5, '-647.50'],
+    [1234567.891, '1,234,567.89'],
+    [0.005, '0.01'],
+    [1.005, '1.01'],
+    [-0.001, '0.00'],
+    [0, '0.00'],
+  ])('formatAmount(%p) is %j', (value, text) => expect(formatAmount(value)).toBe(text));
+
+  it.each([
+    [129.5, '129.50'],
+    [0.0077, '0.01'],
+    [0.0049, '0.00'],
+    [1, '1.00'],
+    [151.625, '151.63'],
+    [12345.678, '12345.68'],
+  ])('formatRate(%p) is %j', (value, text) => expect(formatRate(value)).toBe(text));
+});

@@ -1,0 +1,49 @@
+/**
+ * Number reading, rounding and printing for the travel tools.
+ */
+
+/** To a whole number, halfway toward positive infinity (2.5 → 3, -2.5 → -2); never -0. */
+export function roundHalfUp(value: number): number {
+  // Math.round already sends halves up; adding 0 turns -0 into 0.
+  return Math.round(value) + 0;
+}
+
+/** Moves the decimal point of a non-negative value by `places`, in its text, free of binary error. */
+function shiftPoint(value: number, places: number): number {
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${mantissa}e${Number(exponent) + places}`);
+}
+
+/**
+ * To `digits` decimals, halfway away from zero, judged on the value as it prints: 1.005 is
+ * taken as written and gives 1.01, although the binary double lies just below it. Never -0.
+ */
+export function roundHalfAwayFromZero(value: number, digits: number): number {
+  if (!Number.isFinite(value)) return value;
+  const rounded = shiftPoint(Math.round(shiftPoint(Math.abs(value), digits)), -digits);
+  return (value < 0 ? -rounded : rounded) + 0;
+}
+
+// Optional sign, digits with at most one point and at least one digit, optional exponent.
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+
+/**
+ * The decimal number at the start of a text, after any white space; the rest is ignored
+ * ("12abc" → 12, "1,000" → 1, ".5" → 0.5). Undefined when the text does not start with one.
+ */
+export function readLeadingNumber(text: string): number | undefined {
+  const match = LEADING_NUMBER.exec(text);
+  return match?.[1] === undefined ? undefined : Number(match[1]);
+}
+
+const AMOUNT_FORMAT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** "en-US" with digit grouping and exactly two decimals: 12950 → "12,950.00". */
+export function formatAmount(value: number): string {
+  return AMOUNT_FORMAT.format(roundHalfAwayFromZero(value, 2));
+}
+
+/** Two decimals without grouping: 129.5 → "129.50", 0.0077 → "0.01". */
+export function formatRate(value: number): string {
+  return roundHalfAwayFromZero(value, 2).toFixed(2);
+}

@@ -1,0 +1,73 @@
+import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
+import { changeSetting, TEST_SETTINGS } from '@/test/settings';
+
+import { fetchRate, ratesUrl, readRate } from './rates';
+
+let fake: ReturnType<typeof fakeFetch>;
+beforeEach(() => {
+  fake = installFakeFetch();
+});
+
+const answer = (rates: unknown) => ({
+  disclaimer: 'Usage subject to terms: https://openexchangerates.org/terms',
+  license: 'https://openexchangerates.org/license',
+  timestamp: 1740830400,
+  base: 'USD',
+  rates,
+});
+
+describe('ratesUrl', () => {
+  it('puts the key, the base and the one symbol in the query', () => {
+    expect(ratesUrl('https://rates.test/api', 'k3y', 'USD', 'KES')).toBe(
+      'https://rates.test/api/latest.json?app_id=k3y&base=USD&symbols=KES',
+    );
+  });
+
+  it('carries the same code twice for a pair of one currency', () => {
+    expect(ratesUrl('https://r.test', 'k', 'EUR', 'EUR')).toBe('https://r.test/latest.json?app_id=k&base=EUR&symbols=EUR');
+  });
+});
+
+describe('readRate', () => {
+  it('takes the target code of `rates`, ignoring the rest', () => {
+    expect(readRate(answer({ KES: 129.5, EUR: 0.92 }), 'KES')).toBe(129.5);
+    expect(readRate({ rates: { JPY: 0.0077 } }, 'JPY')).toBe(0.0077);
+  });
+
+  it.each([
+    ['no rates', { base: 'USD' }],
+    ['rates null', answer(null)],
+    ['the target missing', answer({ EUR: 0.92 })],
+    ['a zero rate', answer({ KES: 0 })],
+    ['a rate as text', answer({ KES: '129.5' })],
+    ['a body that is not an object', 'KES'],
+    ['a null body', null],
+  ])('fails on %s', (_, body) => expect(() => readRate(body, 'KES')).toThrow());
+});
+
+describe('fetchRate', () => {
+  it('sends one plain GET with the configured key', async () => {
+    fake.on(/latest\.json/, { json: answer({ KES: 129.5 }) });
+    await expect(fetchRate('USD', 'KES')).resolves.toBe(129.5);
+    expect(fake.calls).toEqual([
+      {
+        url: `https://rates.test/api/latest.json?app_id=${TEST_SETTINGS.RATES_APP_ID}&base=USD&symbols=KES`,
+        method: 'GET',
+        headers: {},
+        body: undefined,
+      },
+    ]);
+  });
+
+  it.each([
+    ['RATES_API', 'ftp://rates.test'],
+    ['RATES_APP_ID', undefined],
+    ['RATES_APP_ID', 'NOT-A-KEY'],
+  ] as const)('fails without a request when %s is %p, and the failure names no key', async (name, value) => {
+    changeSetting(name, value);
+    const failure = await fetchRate('USD', 'KES').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(String((failure as Error).message)).not.toContain('NOT-A-KEY');
+    expect(fake.calls).toHaveLength(0);
+  });
+});

@@ -1,0 +1,79 @@
+import type { WeatherCity } from '@/data/weather';
+
+import { getJson } from './http';
+import { roundHalfUp } from './numbers';
+import { getSetting } from './settings';
+
+export interface WeatherReading {
+  /** Whole degrees Celsius. */
+  temperature: number;
+  condition: string;
+  /** Percent, exactly as the service sent it. */
+  humidity: number;
+  /** Whole kilometres per hour. */
+  windSpeed: number;
+}
+
+/** Readings by city name. */
+export type WeatherData = Readonly<Record<string, WeatherReading>>;
+
+// WMO weather interpretation codes as Open-Meteo reports them; both ends included.
+const CONDITIONS: readonly (readonly [number, number, string])[] = Object.freeze([
+  [0, 0, 'Clear'],
+  [1, 3, 'Partly Cloudy'],
+  [45, 48, 'Foggy'],
+  [51, 55, 'Drizzle'],
+  [61, 65, 'Rain'],
+  [71, 77, 'Snow'],
+  [80, 82, 'Rain Showers'],
+  [95, 99, 'Thunderstorm'],
+]);
+
+/** The label of a WMO code; freezing drizzle and rain, snow showers and unknown codes are "Cloudy". */
+export function getWeatherCondition(code: unknown): string {
+  if (typeof code !== 'number' || !Number.isInteger(code)) return 'Cloudy';
+  return CONDITIONS.find(([low, high]) => code >= low && code <= high)?.[2] ?? 'Cloudy';
+}
+
+/** The current-weather request of one city; no units named, so the service answers in °C, km/h and %. */
+export function weatherUrl(root: string, { lat, lon }: WeatherCity): string {
+  // String() writes the shortest decimal form: -1.2921, 36.8219.
+  return (
+    `${root}/v1/forecast?latitude=${String(lat)}&longitude=${String(lon)}` +
+    '&current=temperature_2m,relative_humidity_2m,weather_code,wind_speed_10m'
+  );
+}
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A city's reading from an Open-Meteo answer; throws when `current` or one of its numbers is missing. */
+export function readWeather(body: unknown, city: string): WeatherReading {
+  const current = (body as { current?: unknown } | null)?.current;
+  if (typeof current !== 'object' || current === null) throw new Error(`No current weather for ${city}`);
+  const { temperature_2m, relative_humidity_2m, weather_code, wind_speed_10m } = current as Record<string, unknown>;
+  // A card with a blank figure would look like a reading; treat it as a failed answer instead.
+  if (!isNumber(temperature_2m) || !isNumber(relative_humidity_2m) || !isNumber(wind_speed_10m)) {
+    throw new Error(`Incomplete weather for ${city}`);
+  }
+  return {
+    temperature: roundHalfUp(temperature_2m),
+    condition: getWeatherCondition(weather_code),
+    humidity: relative_humidity_2m,
+    windSpeed: roundHalfUp(wind_speed_10m),
+  };
+}
+
+/**
+ * Fetches every city strictly one after another: the next request leaves only once the
+ * previous answer is read. The first failure ends the run; aborting stops it between cities.
+ */
+export async function fetchWeatherData(cities: readonly WeatherCity[], signal?: AbortSignal): Promise<WeatherData> {
+  const root = getSetting('WEATHER_API');
+  const readings: Record<string, WeatherReading> = {};
+  for (const city of cities) {
+    // A panel that went away wants no more requests.
+    if (signal?.aborted) throw new Error('Weather run stopped');
+    readings[city.name] = readWeather(await getJson(weatherUrl(root, city), { signal }), city.name);
+  }
+  return readings;
+}
