@@ -1,11 +1,10 @@
-import X from 'lucide-react-native/icons/x';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
 
-import { IconButton } from './IconButton';
 import { ModalCard } from './ModalCard';
+import { ModalHeader } from './ModalHeader';
 
 interface DisclaimerModalProps {
   visible: boolean;
@@ -23,14 +22,7 @@ const FEE_ITEMS = [
 export function DisclaimerModal({ visible, onClose }: DisclaimerModalProps) {
   return (
     <ModalCard visible={visible} onClose={onClose} animationType="fade" maxWidth={500} label="Important Notice">
-      <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
-          Important Notice
-        </Text>
-        <IconButton label="Close" onPress={onClose}>
-          <X size={24} color={COLORS.text} />
-        </IconButton>
-      </View>
+      <ModalHeader title="Important Notice" onClose={onClose} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.sectionTitle}>About Our Service</Text>
         <Text style={styles.paragraph}>
@@ -67,16 +59,6 @@ export function DisclaimerModal({ visible, onClose }: DisclaimerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
-  },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 20, color: COLORS.text },
   body: { padding: 20 },
   sectionTitle: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.text, marginTop: 8, marginBottom: 8 },
   paragraph: {

@@ -1,8 +1,7 @@
-import X from 'lucide-react-native/icons/x';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '@/components/shell/IconButton';
 import { ModalCard } from '@/components/shell/ModalCard';
+import { ModalHeader } from '@/components/shell/ModalHeader';
 import { COLORS } from '@/data/colors';
 import { CURRENCIES, type CurrencyRecord } from '@/data/currencies';
 import { FONTS } from '@/data/fonts';
@@ -21,14 +20,7 @@ export function CurrencyPickerModal({ visible, target, onSelectCurrency, onClose
   const title = `Select ${target === 'from' ? 'Source' : 'Target'} Currency`;
   return (
     <ModalCard visible={visible} onClose={onClose} animationType="slide" maxWidth={400} label={title}>
-      <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
-          {title}
-        </Text>
-        <IconButton label="Close" onPress={onClose}>
-          <X size={24} color={COLORS.text} />
-        </IconButton>
-      </View>
+      <ModalHeader title={title} onClose={onClose} />
       <ScrollView>
         {CURRENCIES.map((currency) => (
           <Pressable
@@ -51,16 +43,6 @@ export function CurrencyPickerModal({ visible, target, onSelectCurrency, onClose
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
-  },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 20, color: COLORS.text },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
