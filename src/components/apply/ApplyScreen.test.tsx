@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { FAQ_ENTRIES } from '@/data/faq';
 import ApplyScreen from '@/routes/(tabs)/apply';
-import TabLayout from '@/routes/(tabs)/_layout';
+import { tabRoutes } from '@/test/routes';
 import { changeSetting } from '@/test/settings';
 
 // The native web view does not exist under Jest: a text with the address stands in for it.
@@ -13,10 +13,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: ({ source }: { source: { uri: string } }) => createElement(Text, { testID: 'web-view' }, source.uri) };
 });
 
-const ROUTES = {
-  '(tabs)/_layout': TabLayout,
-  '(tabs)/apply': ApplyScreen,
-};
+const ROUTES = tabRoutes({ apply: ApplyScreen });
 
 const languageButton = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const shownForm = () => screen.getByTestId('web-view').props.children;

@@ -1,10 +1,10 @@
 // Shared by the news screens' tests: posts as the WordPress REST API sends them, and the routes.
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import TabLayout from '@/routes/(tabs)/_layout';
 import PostScreen from '@/routes/(tabs)/news/[id]';
 import NewsScreen from '@/routes/(tabs)/news/index';
 import type { FakeAnswer, HeldCall } from '@/test/fakeFetch';
+import { tabRoutes } from '@/test/routes';
 
 export function wirePost(id: number, title: string, extra: Record<string, unknown> = {}) {
   return {
@@ -22,18 +22,8 @@ export function wirePost(id: number, title: string, extra: Record<string, unknow
 export const LIST = 'https://news.test/en/wp-json/wp/v2/posts?tags=67&_embed';
 export const postUrl = (id: string) => `https://news.test/en/wp-json/wp/v2/posts/${id}?_embed`;
 
-const Elsewhere = () => null;
-
-/** The tab group as the app has it, with the screens outside the news left empty. */
-export const NEWS_ROUTES = {
-  '(tabs)/_layout': TabLayout,
-  '(tabs)/index': Elsewhere,
-  '(tabs)/apply': Elsewhere,
-  '(tabs)/track': Elsewhere,
-  '(tabs)/tools': Elsewhere,
-  '(tabs)/news/index': NewsScreen,
-  '(tabs)/news/[id]': PostScreen,
-};
+/** The tab group as the app has it, with stand-ins for the screens outside the news. */
+export const NEWS_ROUTES = tabRoutes({ 'news/index': NewsScreen, 'news/[id]': PostScreen });
 
 /** Answers a held request and lets the screen take it in. */
 export const answer = (held: HeldCall, reply: FakeAnswer) => act(() => held.resolve(reply));
