@@ -5,7 +5,7 @@ import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View, type 
 
 import { IconButton } from '@/components/shell/IconButton';
 import { COLORS } from '@/data/colors';
-import type { CountryRecord } from '@/data/countries';
+import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
 import { FONTS } from '@/data/fonts';
 import { groupByLetter, type LetterGroup } from '@/lib/countries';
 
@@ -18,7 +18,7 @@ interface CountryPickerProps {
 /** Every nationality under its first letter, with a search box; a tap hands the record over. */
 export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
   const { query, shown, highlight, handleSearch, clearSearch } = useCountrySearch();
-  const groups = useMemo(() => groupByLetter(shown), [shown]);
+  const groups = useMemo(() => (shown === ALL_COUNTRIES ? ALL_GROUPS : groupByLetter(shown)), [shown]);
   const backgroundColor = useMemo(
     () => highlight.interpolate({ inputRange: [0, 1], outputRange: [COLORS.backgroundLight, COLORS.primaryLight] }),
     [highlight],
@@ -51,7 +51,10 @@ export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
         data={groups}
         keyExtractor={groupKey}
         renderItem={renderGroup}
+        // An entry is a whole letter group, up to 26 rows: build few at a time.
         initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
         style={styles.list}
@@ -60,15 +63,23 @@ export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
   );
 }
 
+// The whole list comes back on every blank query: its groups are made once, so unchanged ones stay drawn.
+const ALL_GROUPS = groupByLetter(ALL_COUNTRIES);
+
 const groupKey = (group: LetterGroup) => group.letter;
 
-const LetterGroupRows = memo(function LetterGroupRows({
-  group,
-  onSelectCountry,
-}: {
+interface LetterGroupRowsProps {
   group: LetterGroup;
   onSelectCountry: (country: CountryRecord) => void;
-}) {
+}
+
+/** A group is drawn again only when its rows change, not on every keystroke. */
+const sameRows = (before: LetterGroupRowsProps, after: LetterGroupRowsProps) =>
+  before.onSelectCountry === after.onSelectCountry &&
+  before.group.countries.length === after.group.countries.length &&
+  before.group.countries.every((country, index) => country === after.group.countries[index]);
+
+const LetterGroupRows = memo(function LetterGroupRows({ group, onSelectCountry }: LetterGroupRowsProps) {
   return (
     <View>
       <View style={styles.letterStrip}>
@@ -77,16 +88,27 @@ const LetterGroupRows = memo(function LetterGroupRows({
         </Text>
       </View>
       {group.countries.map((country) => (
-        <Pressable
-          key={country.code}
-          role="button"
-          onPress={() => onSelectCountry(country)}
-          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-        >
-          <Text style={styles.rowText}>{country.name}</Text>
-        </Pressable>
+        <CountryRow key={country.code} country={country} onSelectCountry={onSelectCountry} />
       ))}
     </View>
+  );
+}, sameRows);
+
+const CountryRow = memo(function CountryRow({
+  country,
+  onSelectCountry,
+}: {
+  country: CountryRecord;
+  onSelectCountry: (country: CountryRecord) => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      onPress={() => onSelectCountry(country)}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <Text style={styles.rowText}>{country.name}</Text>
+    </Pressable>
   );
 });
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { Note } from '@/components/shell/Note';
@@ -21,34 +21,38 @@ interface EligibilityMainProps {
 export function EligibilityMain({ chosen, onOpenPicker, look, covered }: EligibilityMainProps) {
   return (
     <Animated.View testID="eligibility-main" aria-hidden={covered} style={[styles.main, look]}>
-      <View>
-        <Text role="heading" style={styles.title}>
-          Check Your Eligibility
-        </Text>
-        <Text style={styles.intro}>
-          Find out if you&apos;re eligible for the Kenya Electronic Travel Authorization based on your nationality.
-        </Text>
-      </View>
-      <CountrySelector country={chosen} onPress={onOpenPicker} chevron />
-      {chosen ? (
-        <EligibilityResult country={chosen} />
-      ) : (
-        <View style={styles.placeholder}>
-          <Text style={styles.placeholderText}>
-            Please select your country of citizenship to check your eligibility for Kenya ETA.
+      {/* Scrolls so that a long result and the note stay within reach on a short screen. */}
+      <ScrollView contentContainerStyle={styles.column}>
+        <View>
+          <Text role="heading" style={styles.title}>
+            Check Your Eligibility
+          </Text>
+          <Text style={styles.intro}>
+            Find out if you&apos;re eligible for the Kenya Electronic Travel Authorization based on your nationality.
           </Text>
         </View>
-      )}
-      <Note kind="warning">
-        Note: Eligibility requirements may change. Always confirm with the official Kenya eVisa website or your nearest
-        Kenyan embassy for the most current information.
-      </Note>
+        <CountrySelector country={chosen} onPress={onOpenPicker} chevron />
+        {chosen ? (
+          <EligibilityResult country={chosen} />
+        ) : (
+          <View style={styles.placeholder}>
+            <Text style={styles.placeholderText}>
+              Please select your country of citizenship to check your eligibility for Kenya ETA.
+            </Text>
+          </View>
+        )}
+        <Note kind="warning">
+          Note: Eligibility requirements may change. Always confirm with the official Kenya eVisa website or your
+          nearest Kenyan embassy for the most current information.
+        </Note>
+      </ScrollView>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  main: { flex: 1, padding: 20, gap: 16 },
+  main: { flex: 1 },
+  column: { flexGrow: 1, padding: 20, gap: 16 },
   title: { fontFamily: FONTS.headingSemiBold, fontSize: 24, color: COLORS.text, marginBottom: 6 },
   intro: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24, color: COLORS.textSecondary },
   placeholder: {

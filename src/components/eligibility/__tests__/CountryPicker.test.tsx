@@ -19,6 +19,10 @@ const highlightLevel = () => {
   const green = Number(/rgba\(\d+, (\d+)/.exec(boxColour())?.[1]);
   return (249 - green) / (249 - 224);
 };
+const expectHighlightUnderway = () => {
+  expect(highlightLevel()).toBeGreaterThan(0.1);
+  expect(highlightLevel()).toBeLessThan(0.9);
+};
 
 let onSelectCountry: jest.Mock;
 
@@ -53,8 +57,7 @@ describe('CountryPicker', () => {
     expect(screen.getByRole('button', { name: 'Clear search' })).toBeVisible();
 
     wait(150);
-    expect(highlightLevel()).toBeGreaterThan(0.1);
-    expect(highlightLevel()).toBeLessThan(0.9);
+    expectHighlightUnderway();
     wait(200);
     expect(boxColour()).toBe(LIT);
   });
@@ -110,8 +113,7 @@ describe('CountryPicker', () => {
     expect(screen.getByRole('button', { name: 'Afghanistan' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     wait(100);
-    expect(highlightLevel()).toBeGreaterThan(0.1);
-    expect(highlightLevel()).toBeLessThan(0.9);
+    expectHighlightUnderway();
     wait(150);
     expect(boxColour()).toBe(PLAIN);
   });

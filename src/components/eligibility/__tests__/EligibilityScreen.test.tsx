@@ -35,6 +35,16 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const openPicker = () => fireEvent.press(screen.getByRole('button', { name: /^Select your country/ }));
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+/** Opens the picker, lets it settle, then taps back twice, `gapMs` apart. */
+function backTwiceWhileSliding(gapMs: number) {
+  openPicker();
+  wait(400);
+  back();
+  wait(gapMs);
+  expect(layerShown()).toBe(true);
+  back();
+  wait(16);
+}
 function choose(name: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Search for a country...'), name);
   fireEvent.press(screen.getByRole('button', { name }));
@@ -118,13 +128,7 @@ describe('EligibilityScreen', () => {
   });
 
   it('a second back tap while sliding out removes the layer at once; the content returns with the slide', () => {
-    openPicker();
-    wait(400);
-    back();
-    wait(100);
-    expect(layerShown()).toBe(true);
-    back();
-    wait(16);
+    backTwiceWhileSliding(100);
     expect(layerShown()).toBe(false);
     // The slide still runs to its end before the content comes back.
     expect(main().opacity).toBe(0);
@@ -164,12 +168,7 @@ describe('EligibilityScreen', () => {
   });
 
   it('opening again while the last slide out still runs keeps the new layer', () => {
-    openPicker();
-    wait(400);
-    back();
-    wait(50);
-    back();
-    wait(16);
+    backTwiceWhileSliding(50);
     expect(layerShown()).toBe(false);
     openPicker();
     wait(1000);
