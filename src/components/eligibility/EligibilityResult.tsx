@@ -23,15 +23,15 @@ export function EligibilityResult({ country }: { country: CountryRecord | null |
   // Both moves run from where the values stand, so a new record on a settled card moves nothing.
   useEffect(() => {
     if (record) {
-      opacity.value = withTiming(1, { duration: ENTRANCE_MS });
-      offset.value = withTiming(0, { duration: ENTRANCE_MS, easing: Easing.out(Easing.cubic) });
+      opacity.set(withTiming(1, { duration: ENTRANCE_MS }));
+      offset.set(withTiming(0, { duration: ENTRANCE_MS, easing: Easing.out(Easing.cubic) }));
     } else {
-      opacity.value = 0;
-      offset.value = START_OFFSET;
+      opacity.set(0);
+      offset.set(START_OFFSET);
     }
   }, [record, opacity, offset]);
 
-  const entrance = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
+  const entrance = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateY: offset.get() }] }));
 
   if (!record) {
     return (
