@@ -1,5 +1,55 @@
-import { ScreenPlaceholder } from '@/components/shell/ScreenPlaceholder';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CountryPicker } from '@/components/eligibility/CountryPicker';
+import { CountrySelector } from '@/components/eligibility/CountrySelector';
+import { PickerBar } from '@/components/eligibility/PickerBar';
+import { AdditionalInfo, StatusBox } from '@/components/eligibility/ResultParts';
+import { COLORS } from '@/data/colors';
+import type { CountryRecord } from '@/data/countries';
+
+/** The tools screen's compact eligibility check: the picker takes the panel's place while shown. */
 export function EligibilityTool() {
-  return <ScreenPlaceholder title="Eligibility" />;
+  const [chosen, setChosen] = useState<CountryRecord>();
+  const [pickerShown, setPickerShown] = useState(false);
+
+  const handleCountrySelect = (country: CountryRecord) => {
+    setChosen(country);
+    setPickerShown(false);
+  };
+
+  if (pickerShown) {
+    return (
+      <View style={styles.pickerPanel}>
+        <PickerBar onBack={() => setPickerShown(false)} backWord />
+        <CountryPicker onSelectCountry={handleCountrySelect} />
+      </View>
+    );
+  }
+
+  // The picker hands out the table's own records, so the one chosen is shown as it is.
+  return (
+    <ScrollView contentContainerStyle={styles.panel}>
+      <CountrySelector country={chosen} onPress={() => setPickerShown(true)} chevron={false} />
+      {chosen && (
+        <View>
+          <StatusBox record={chosen} iconAt="top" />
+          <AdditionalInfo text={chosen.additionalInfo} />
+        </View>
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  panel: { gap: 16 },
+  // The tools screen scrolls its content, so the list needs a height of its own to stay lazy.
+  pickerPanel: {
+    height: 480,
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.border,
+    overflow: 'hidden',
+  },
+});

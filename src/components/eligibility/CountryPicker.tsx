@@ -1,0 +1,141 @@
+import Search from 'lucide-react-native/icons/search';
+import X from 'lucide-react-native/icons/x';
+import { memo, useCallback, useMemo } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+
+import { IconButton } from '@/components/shell/IconButton';
+import { COLORS } from '@/data/colors';
+import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
+import { FONTS } from '@/data/fonts';
+import { groupByLetter, type LetterGroup } from '@/lib/countries';
+
+import { useCountrySearch } from './useCountrySearch';
+
+interface CountryPickerProps {
+  onSelectCountry: (country: CountryRecord) => void;
+}
+
+/** Every nationality under its first letter, with a search box; a tap hands the record over. */
+export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
+  const { query, shown, highlight, handleSearch, clearSearch } = useCountrySearch();
+  const groups = useMemo(() => (shown === ALL_COUNTRIES ? ALL_GROUPS : groupByLetter(shown)), [shown]);
+  const backgroundColor = useMemo(
+    () => highlight.interpolate({ inputRange: [0, 1], outputRange: [COLORS.backgroundLight, COLORS.primaryLight] }),
+    [highlight],
+  );
+
+  const renderGroup: ListRenderItem<LetterGroup> = useCallback(
+    ({ item }) => <LetterGroupRows group={item} onSelectCountry={onSelectCountry} />,
+    [onSelectCountry],
+  );
+
+  return (
+    <View style={styles.picker}>
+      <Animated.View testID="search-box" style={[styles.searchBox, { backgroundColor }]}>
+        <Search size={20} color={COLORS.textSecondary} />
+        <TextInput
+          value={query}
+          onChangeText={handleSearch}
+          placeholder="Search for a country..."
+          placeholderTextColor={COLORS.textLight}
+          aria-label="Search for a country"
+          style={styles.input}
+        />
+        {query !== '' && (
+          <IconButton label="Clear search" onPress={clearSearch}>
+            <X size={20} color={COLORS.textSecondary} />
+          </IconButton>
+        )}
+      </Animated.View>
+      <FlatList
+        data={groups}
+        keyExtractor={groupKey}
+        renderItem={renderGroup}
+        // An entry is a whole letter group, up to 26 rows: build few at a time.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+// The whole list comes back on every blank query: its groups are made once, so unchanged ones stay drawn.
+const ALL_GROUPS = groupByLetter(ALL_COUNTRIES);
+
+const groupKey = (group: LetterGroup) => group.letter;
+
+interface LetterGroupRowsProps {
+  group: LetterGroup;
+  onSelectCountry: (country: CountryRecord) => void;
+}
+
+/** A group is drawn again only when its rows change, not on every keystroke. */
+const sameRows = (before: LetterGroupRowsProps, after: LetterGroupRowsProps) =>
+  before.onSelectCountry === after.onSelectCountry &&
+  before.group.countries.length === after.group.countries.length &&
+  before.group.countries.every((country, index) => country === after.group.countries[index]);
+
+const LetterGroupRows = memo(function LetterGroupRows({ group, onSelectCountry }: LetterGroupRowsProps) {
+  return (
+    <View>
+      <View style={styles.letterStrip}>
+        <Text role="heading" style={styles.letter}>
+          {group.letter}
+        </Text>
+      </View>
+      {group.countries.map((country) => (
+        <CountryRow key={country.code} country={country} onSelectCountry={onSelectCountry} />
+      ))}
+    </View>
+  );
+}, sameRows);
+
+const CountryRow = memo(function CountryRow({
+  country,
+  onSelectCountry,
+}: {
+  country: CountryRecord;
+  onSelectCountry: (country: CountryRecord) => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      onPress={() => onSelectCountry(country)}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <Text style={styles.rowText}>{country.name}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  picker: { flex: 1 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    marginHorizontal: 16,
+    marginVertical: 12,
+    paddingHorizontal: 12,
+    gap: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  input: { flex: 1, height: '100%', fontFamily: FONTS.regular, fontSize: 16, color: COLORS.text },
+  list: { flex: 1 },
+  letterStrip: { backgroundColor: COLORS.backgroundLight, paddingHorizontal: 16, paddingVertical: 6 },
+  letter: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.textSecondary },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.border,
+  },
+  rowPressed: { backgroundColor: COLORS.backgroundLight },
+  rowText: { fontFamily: FONTS.regular, fontSize: 16, color: COLORS.text },
+});
