@@ -73,6 +73,28 @@ describe('travel tools', () => {
     expect((await sandbox.requests()).filter((request) => request.path === '/v1/forecast')).toHaveLength(6);
   });
 
+  it('checks a nationality in the eligibility panel, and starts it afresh after a switch', async () => {
+    await openTools();
+    await toolButton('Eligibility').click();
+    await text('Tap to select').waitFor();
+
+    await app.page.getByRole('button', { name: /Select your country/ }).click();
+    await app.page.getByRole('heading', { name: 'Select Country' }).waitFor();
+    // The tool buttons stay in view above the picker.
+    await toolButton('Weather').waitFor();
+    await app.page.getByPlaceholder('Search for a country...').fill('burundi');
+    await app.page.getByRole('button', { name: 'Burundi', exact: true }).click();
+
+    await text('Visa Free').waitFor();
+    await text('No ETA required as an EAC member state.').waitFor();
+    expect(await text('What This Means').count()).toBe(0);
+
+    await toolButton('Checklist').click();
+    await toolButton('Eligibility').click();
+    await text('Tap to select').waitFor();
+    expect(await text('Visa Free').count()).toBe(0);
+  });
+
   it('converts 100 USD to Kenyan shillings and shows the rate line', async () => {
     await openTools();
     await toolButton('Currency').click();

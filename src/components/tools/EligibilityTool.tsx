@@ -29,7 +29,7 @@ export function EligibilityTool() {
 
   // The picker hands out the table's own records, so the one chosen is shown as it is.
   return (
-    <ScrollView contentContainerStyle={styles.panel}>
+    <ScrollView contentContainerStyle={styles.panel} showsVerticalScrollIndicator={false}>
       <CountrySelector country={chosen} onPress={() => setPickerShown(true)} chevron={false} />
       {chosen && (
         <View>
@@ -41,11 +41,12 @@ export function EligibilityTool() {
   );
 }
 
+// The tools screen hands this panel its whole content area; the picker fills it.
 const styles = StyleSheet.create({
-  panel: { gap: 16 },
-  // The tools screen scrolls its content, so the list needs a height of its own to stay lazy.
+  panel: { gap: 16, padding: 16, paddingBottom: 32 },
   pickerPanel: {
-    height: 480,
+    flex: 1,
+    margin: 16,
     backgroundColor: COLORS.white,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,

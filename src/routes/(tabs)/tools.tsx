@@ -10,7 +10,7 @@ import type { ToolKey } from '@/data/tools';
 
 export default function ToolsScreen() {
   const [activeTool, setActiveTool] = useState<ToolKey>('weather');
-  const Panel = TOOL_PANELS[activeTool];
+  const { Panel, scrollsItself } = TOOL_PANELS[activeTool];
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
@@ -22,14 +22,20 @@ export default function ToolsScreen() {
         <ToolSelector activeTool={activeTool} onSelectTool={setActiveTool} />
       </View>
       {/* Keyed by tool: a switch drops the old panel with its state and starts the new one afresh. */}
-      <ScrollView
-        key={activeTool}
-        style={styles.content}
-        contentContainerStyle={styles.contentInner}
-        showsVerticalScrollIndicator={false}
-      >
-        <Panel />
-      </ScrollView>
+      {scrollsItself ? (
+        <View key={activeTool} style={styles.content}>
+          <Panel />
+        </View>
+      ) : (
+        <ScrollView
+          key={activeTool}
+          style={styles.content}
+          contentContainerStyle={styles.contentInner}
+          showsVerticalScrollIndicator={false}
+        >
+          <Panel />
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
 }

@@ -1,21 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { CHECKLIST_CATEGORIES } from '@/data/checklist';
 import ToolsScreen from '@/routes/(tabs)/tools';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
-
-// A stand-in with state of its own, to see whether the screen keeps or drops a panel.
-jest.mock('@/components/tools/EligibilityTool', () => ({ EligibilityTool: MockEligibilityTool }));
-function MockEligibilityTool() {
-  const [chosen, setChosen] = useState('Tap to select');
-  return (
-    <Pressable role="button" onPress={() => setChosen('Ghana')}>
-      <Text>{chosen}</Text>
-    </Pressable>
-  );
-}
 
 const TOOL_LABELS = ['Weather', 'Currency', 'Eligibility', 'Checklist', 'Emergency'];
 const weatherAnswer = {
@@ -90,13 +77,16 @@ describe('ToolsScreen', () => {
     selectTool('Currency');
     fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '50');
     selectTool('Eligibility');
-    fireEvent.press(screen.getByText('Tap to select'));
-    expect(screen.getByText('Ghana')).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: 'Select your country' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search for a country...'), 'ghana');
+    fireEvent.press(screen.getByRole('button', { name: 'Ghana' }));
+    expect(screen.getByText('ETA application required but fee is waived.')).toBeVisible();
 
     selectTool('Currency');
     expect(screen.getByPlaceholderText('Enter amount').props.value).toBe('');
     selectTool('Eligibility');
     expect(screen.getByText('Tap to select')).toBeVisible();
+    expect(screen.queryByText('ETA application required but fee is waived.')).toBeNull();
   });
 
   it('keeps the checklist ticks across a switch, with every category closed again', async () => {
