@@ -1,7 +1,7 @@
 // How long one keystroke in the country picker's search box takes in the browser: the filter
 // over every name, React's update of the list and the layout that follows, measured in the
 // page itself on the production web build. Not part of `npm test`; run it with
-//   npm run e2e -- --testMatch '<rootDir>/bench/**/*.bench.ts' bench/picker-search.bench.ts
+//   npm run bench
 import { useApp } from '../e2e/support/app';
 
 // Narrowing and widening queries, from a few rows to nearly the whole list and back.
