@@ -1,7 +1,7 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CARD_SHADOW } from '@/components/shell/looks';
+import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { FONTS } from '@/data/fonts';
@@ -26,7 +26,7 @@ export function CountrySelector({ country, onPress, chevron }: CountrySelectorPr
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 16, ...CARD_SHADOW },
+  card: CARD,
   pressed: { opacity: 0.7 },
   label: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textSecondary, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

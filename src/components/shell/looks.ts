@@ -15,3 +15,11 @@ export const CARD_SHADOW = {
   shadowRadius: 6,
   elevation: 2,
 } as const;
+
+/** The app's white card: rounded, padded, with the light shadow. */
+export const CARD = {
+  backgroundColor: COLORS.white,
+  borderRadius: 12,
+  padding: 16,
+  ...CARD_SHADOW,
+} as const;

@@ -4,7 +4,7 @@ import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CARD_SHADOW } from '@/components/shell/looks';
+import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
 import { getCategoryProgress, type ChecklistItem } from '@/lib/checklist';
@@ -64,7 +64,7 @@ function ChecklistRow({ item, onToggle }: { item: ChecklistItem; onToggle: () =>
 
 const styles = StyleSheet.create({
   list: { gap: 12 },
-  card: { backgroundColor: COLORS.white, borderRadius: 12, overflow: 'hidden', ...CARD_SHADOW },
+  card: { ...CARD, padding: 0, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

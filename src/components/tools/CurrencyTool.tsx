@@ -4,7 +4,7 @@ import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IconButton } from '@/components/shell/IconButton';
-import { CARD_SHADOW } from '@/components/shell/looks';
+import { CARD } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
 import { WaitingButton } from '@/components/shell/WaitingButton';
 import { COLORS } from '@/data/colors';
@@ -115,7 +115,7 @@ function CurrencySelector({ label, code, onPress }: CurrencySelectorProps) {
 
 const styles = StyleSheet.create({
   panel: { gap: 16 },
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 16, gap: 16, ...CARD_SHADOW },
+  card: { ...CARD, gap: 16 },
   pair: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   side: { flex: 1, gap: 6 },
   sideLabel: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textSecondary },

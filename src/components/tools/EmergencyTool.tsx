@@ -2,7 +2,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CARD_SHADOW } from '@/components/shell/looks';
+import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { EMERGENCY_CONTACTS } from '@/data/emergency';
 import { FONTS } from '@/data/fonts';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.warningLight,
   },
   warningText: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, lineHeight: 22, color: COLORS.textSecondary },
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 16, gap: 8, ...CARD_SHADOW },
+  card: { ...CARD, gap: 8 },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { fontFamily: FONTS.headingSemiBold, fontSize: 18, color: COLORS.text },
   description: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },

@@ -2,7 +2,7 @@ import CloudRain from 'lucide-react-native/icons/cloud-rain';
 import Wind from 'lucide-react-native/icons/wind';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { CARD_SHADOW } from '@/components/shell/looks';
+import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
 import { WEATHER_CITIES } from '@/data/weather';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   loadingText: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24, color: COLORS.textSecondary },
   errorText: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24, color: COLORS.error, textAlign: 'center' },
   list: { gap: 16 },
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 16, ...CARD_SHADOW },
+  card: CARD,
   city: { fontFamily: FONTS.headingSemiBold, fontSize: 20, color: COLORS.text, marginBottom: 8 },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   temperature: { fontFamily: FONTS.headingBold, fontSize: 36, color: COLORS.text },

@@ -18,21 +18,17 @@ export function useWeather(): WeatherState {
   const [state, setState] = useState(LOADING);
 
   useEffect(() => {
-    let live = true;
     const run = new AbortController();
     fetchWeatherData(WEATHER_CITIES, run.signal).then(
       (weatherData) => {
-        if (live) setState({ weatherData, loading: false, error: undefined });
+        if (!run.signal.aborted) setState({ weatherData, loading: false, error: undefined });
       },
       () => {
-        if (live) setState({ weatherData: {}, loading: false, error: WEATHER_FAILURE });
+        if (!run.signal.aborted) setState({ weatherData: {}, loading: false, error: WEATHER_FAILURE });
       },
     );
-    return () => {
-      // The panel is gone: its run touches nothing and sends no further request.
-      live = false;
-      run.abort();
-    };
+    // The panel is gone: its run touches nothing and sends no further request.
+    return () => run.abort();
   }, []);
 
   return state;

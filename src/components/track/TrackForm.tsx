@@ -3,7 +3,7 @@ import Search from 'lucide-react-native/icons/search';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { ScreenHeading } from '@/components/shell/ScreenHeading';
-import { CARD_SHADOW } from '@/components/shell/looks';
+import { CARD } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
 import { WaitingButton } from '@/components/shell/WaitingButton';
 import { COLORS } from '@/data/colors';
@@ -85,7 +85,7 @@ export function TrackForm({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundLight },
   content: { padding: 20, gap: 20 },
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20, ...CARD_SHADOW },
+  card: { ...CARD, padding: 20 },
   label: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.text, marginBottom: 8 },
   input: {
     fontFamily: FONTS.regular,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CARD_SHADOW } from '@/components/shell/looks';
+import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
 import type { Applicant } from '@/lib/tracking';
@@ -36,7 +36,7 @@ export function TrackResult({ shownId, applicants }: TrackResultProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20, gap: 12, ...CARD_SHADOW },
+  card: { ...CARD, padding: 20, gap: 12 },
   title: { fontFamily: FONTS.headingSemiBold, fontSize: 18, color: COLORS.text },
   summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   badge: { backgroundColor: COLORS.successLight, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
