@@ -7,10 +7,59 @@ export function formAddress(formSite: string, code: string): string {
   return code ? `${formSite}/${code}${FORM_PATH}` : `${formSite}${FORM_PATH}`;
 }
 
-/** The form page on the configured form site, or undefined when the build has no usable FORM_SITE. */
-export function configuredFormAddress(code: string): string | undefined {
+/** Where the form may take the traveller: the form site itself and the https hosts it hands over to. */
+export interface FormSite {
+  /** FORM_SITE: its scheme, host and port are the form's own. */
+  root: string;
+  /** Host names (https, default port) such as the payment page the form hands over to. */
+  trustedHosts: readonly string[];
+}
+
+/**
+ * What to do with an address the form wants to open in its own frame:
+ * - `stay`: load it in the form;
+ * - `outside`: hand it to the phone (browser, dialer, mail), which shows its real address;
+ * - `refuse`: nothing happens.
+ */
+export type FormNavigation = 'stay' | 'outside' | 'refuse';
+
+const HANDED_TO_PHONE: ReadonlySet<string> = new Set(['https:', 'tel:', 'mailto:']);
+
+function parse(address: string): URL | undefined {
   try {
-    return formAddress(getSetting('FORM_SITE'), code);
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The form's navigation rule. Hosts are compared as the URL parser reads them, never as text
+ * patterns: a look-alike such as forms.example.evil.com or a different port is an outsider.
+ */
+export function formNavigation(address: string, site: FormSite): FormNavigation {
+  if (address === 'about:blank') return 'stay';
+  const target = parse(address);
+  const home = parse(site.root);
+  if (!target || !home) return 'refuse';
+  // A user name in the address is a classic way to make an outsider read like the form site.
+  const plain = target.username === '' && target.password === '';
+  if (plain && target.protocol === home.protocol && target.host === home.host) return 'stay';
+  if (plain && target.protocol === 'https:' && site.trustedHosts.includes(target.host)) return 'stay';
+  return HANDED_TO_PHONE.has(target.protocol) ? 'outside' : 'refuse';
+}
+
+export interface ConfiguredForm {
+  uri: string;
+  site: FormSite;
+}
+
+/** The form page and its rule from the build's settings, or undefined when they are missing or malformed. */
+export function configuredForm(code: string): ConfiguredForm | undefined {
+  try {
+    const root = getSetting('FORM_SITE');
+    const hosts = getSetting('FORM_TRUSTED_HOSTS');
+    return { uri: formAddress(root, code), site: { root, trustedHosts: hosts ? hosts.split(',') : [] } };
   } catch (failure) {
     if (failure instanceof SettingError) return undefined;
     throw failure;

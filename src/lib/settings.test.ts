@@ -1,4 +1,4 @@
-import { getSetting, parseAppId, parseRoot, readSettings } from './settings';
+import { getSetting, parseAppId, parseHostList, parseRoot, readSettings } from './settings';
 
 // The real module: jest.setup.ts swaps it for fixed test settings everywhere else.
 jest.unmock('@/lib/settings');
@@ -31,6 +31,27 @@ describe('parseRoot', () => {
       value: 'https://api.open-meteo.com',
     });
   });
+});
+
+describe('parseHostList', () => {
+  it.each([
+    [undefined, ''],
+    ['  ', ''],
+    ['pay.example.com', 'pay.example.com'],
+    [' Pay.Example.com , checkout.example.net,,pay.example.com ', 'pay.example.com,checkout.example.net'],
+  ])('accepts %j as %j', (raw, value) => {
+    expect(parseHostList('FORM_TRUSTED_HOSTS', raw)).toEqual({ ok: true, value });
+  });
+
+  it.each(['https://pay.example.com', 'pay.example.com:443', 'pay.example.com/checkout', 'user@pay.example.com', '*.example.com', 'pay..example.com', 'pay.example.com;evil.com'])(
+    'refuses %j',
+    (raw) => {
+      expect(parseHostList('FORM_TRUSTED_HOSTS', raw)).toEqual({
+        ok: false,
+        problem: 'EXPO_PUBLIC_FORM_TRUSTED_HOSTS must be host names separated by commas, such as pay.example.com',
+      });
+    },
+  );
 });
 
 describe('parseAppId', () => {

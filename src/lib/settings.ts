@@ -7,6 +7,7 @@
 
 export type SettingName =
   | 'FORM_SITE'
+  | 'FORM_TRUSTED_HOSTS'
   | 'NEWS_SITE'
   | 'FUNCTIONS_BASE'
   | 'WEATHER_API'
@@ -52,6 +53,24 @@ export function parseRoot(name: SettingName, raw: string | undefined, fallback?:
   return { ok: true, value: `${url.origin}${url.pathname}`.replace(/\/+$/, '') };
 }
 
+// DNS labels joined by dots: no scheme, port, path or credentials can slip in.
+const HOST_NAME = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/;
+
+/**
+ * Host names separated by commas, normalised to lower case; an empty list when unset.
+ * The value is the names joined by commas again.
+ */
+export function parseHostList(name: SettingName, raw: string | undefined): Setting {
+  const names = (raw ?? '')
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter(Boolean);
+  if (!names.every((host) => HOST_NAME.test(host))) {
+    return { ok: false, problem: `${envName(name)} must be host names separated by commas, such as pay.example.com` };
+  }
+  return { ok: true, value: [...new Set(names)].join(',') };
+}
+
 /** The Open Exchange Rates app id: 32 lowercase hexadecimal characters. */
 export function parseAppId(raw: string | undefined): Setting {
   const text = raw?.trim();
@@ -70,6 +89,7 @@ export type Settings = Readonly<Record<SettingName, Setting>>;
 export function readSettings(raw: RawSettings): Settings {
   return {
     FORM_SITE: parseRoot('FORM_SITE', raw.FORM_SITE),
+    FORM_TRUSTED_HOSTS: parseHostList('FORM_TRUSTED_HOSTS', raw.FORM_TRUSTED_HOSTS),
     NEWS_SITE: parseRoot('NEWS_SITE', raw.NEWS_SITE),
     FUNCTIONS_BASE: parseRoot('FUNCTIONS_BASE', raw.FUNCTIONS_BASE),
     WEATHER_API: parseRoot('WEATHER_API', raw.WEATHER_API, 'https://api.open-meteo.com'),
@@ -81,6 +101,7 @@ export function readSettings(raw: RawSettings): Settings {
 export const SETTINGS: Settings = Object.freeze(
   readSettings({
     FORM_SITE: process.env.EXPO_PUBLIC_FORM_SITE,
+    FORM_TRUSTED_HOSTS: process.env.EXPO_PUBLIC_FORM_TRUSTED_HOSTS,
     NEWS_SITE: process.env.EXPO_PUBLIC_NEWS_SITE,
     FUNCTIONS_BASE: process.env.EXPO_PUBLIC_FUNCTIONS_BASE,
     WEATHER_API: process.env.EXPO_PUBLIC_WEATHER_API,

@@ -3,6 +3,7 @@ import type { RawSettings, SettingName, Settings } from '@/lib/settings';
 /** The settings every unit test sees (jest.setup.ts puts them in place of the build's). */
 export const TEST_SETTINGS: Required<RawSettings> = {
   FORM_SITE: 'https://form.test',
+  FORM_TRUSTED_HOSTS: 'pay.test',
   NEWS_SITE: 'https://news.test',
   FUNCTIONS_BASE: 'https://functions.test',
   WEATHER_API: 'https://weather.test',

@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
-import { configuredFormAddress } from '@/lib/applyForm';
+import { configuredForm } from '@/lib/applyForm';
 
 import { FormWebView } from './FormWebView';
 
 /** The apply screen once a language is chosen: nothing but the form page in that language. */
 export function ApplicationForm({ code }: { code: string }) {
-  const uri = configuredFormAddress(code);
-  if (!uri) {
+  const form = configuredForm(code);
+  if (!form) {
     return (
       <View style={styles.unavailable}>
         <Text role="alert" style={styles.message}>
@@ -18,7 +18,7 @@ export function ApplicationForm({ code }: { code: string }) {
       </View>
     );
   }
-  return <FormWebView uri={uri} />;
+  return <FormWebView uri={form.uri} site={form.site} />;
 }
 
 const styles = StyleSheet.create({
