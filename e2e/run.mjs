@@ -51,7 +51,7 @@ const output = path.join(buildRoot, `web-${process.pid}`);
 const settings = sandboxSettings(sandboxOrigin, sandbox.ratesAppId);
 
 console.log(`e2e: building the web export against the sandbox at ${sandboxOrigin}`);
-const built = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', output], {
+const built = await run('npx', ['tsx', 'scripts/export-web.ts', '--output-dir', output], {
   ...process.env,
   ...settings,
   CI: '1',

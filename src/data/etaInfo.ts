@@ -4,6 +4,7 @@ import CreditCard from 'lucide-react-native/icons/credit-card';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 
 import type { ColorKey } from './colors';
+import { HERO_PHOTO_URL } from './heroPhoto';
 
 /** The ETA guide shown on the information screen. */
 
@@ -27,8 +28,8 @@ export const ETA_INFO = Object.freeze({
       'The Kenya Electronic Travel Authorization (ETA) is a mandatory travel document for eligible foreign ' +
       'nationals visiting Kenya for tourism, business or transit. It is an online pre-approval system through ' +
       'which the Kenyan government screens visitors before they arrive in the country.',
-    // A landscape of the Kenyan savannah; the hero stays readable without it.
-    imageUrl: 'https://images.unsplash.com/photo-1516426122078-c23e76319801?auto=format&fit=crop&w=1200&q=80',
+    // The hero stays readable without it.
+    imageUrl: HERO_PHOTO_URL,
   }),
   requirements: frozenList<GuideTopic>([
     {

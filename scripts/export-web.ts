@@ -1,0 +1,58 @@
+// The web export as a static host serves it: `expo export -p web`, then every page gets its
+// Content-Security-Policy, built from the settings the bundle was built with.
+//   npm run export:web -- [--output-dir dist] [more `expo export` arguments]
+import { parseProjectEnv } from '@expo/env';
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+function outputDir(args: string[]): string {
+  const at = args.indexOf('--output-dir');
+  return path.resolve(root, (at >= 0 && args[at + 1]) || 'dist');
+}
+
+function htmlFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+
+/** The page with its policy first in the head, where it governs every script and style after it. */
+function withPolicy(html: string, policy: (hashes: string[]) => string): string {
+  const hashes = [...html.matchAll(INLINE_SCRIPT)].map(
+    ([, code]) => `sha256-${createHash('sha256').update(code ?? '').digest('base64')}`,
+  );
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy([...new Set(hashes)])}">`;
+  // After the charset declaration, which browsers look for in the first bytes of the page.
+  const anchor = /<meta charset[^>]*>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
+  if (!anchor) throw new Error('export-web: a page without <head>');
+  const at = anchor.index + anchor[0].length;
+  return html.slice(0, at) + meta + html.slice(at);
+}
+
+async function main() {
+  // Expo reads the .env files of a production build itself; read them the same way, so that the
+  // policy names exactly the peers the bundle was built to call.
+  const { env } = parseProjectEnv(root, { mode: 'production', silent: true });
+  for (const [name, value] of Object.entries(env)) process.env[name] ??= value;
+
+  const args = process.argv.slice(2);
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', ...args], { cwd: root, stdio: 'inherit' });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+  const { SETTINGS } = await import('../src/lib/settings');
+  const { contentPolicy } = await import('../src/lib/contentPolicy');
+  for (const file of htmlFiles(outputDir(args))) {
+    writeFileSync(file, withPolicy(readFileSync(file, 'utf8'), (hashes) => contentPolicy(SETTINGS, hashes)));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
