@@ -1,6 +1,6 @@
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BackLink } from '@/components/shell/BackLink';
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
 
@@ -14,16 +14,7 @@ interface PickerBarProps {
 export function PickerBar({ onBack, backWord }: PickerBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        role="button"
-        aria-label="Back"
-        hitSlop={8}
-        onPress={onBack}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
-        <ChevronLeft size={24} color={COLORS.text} />
-        {backWord && <Text style={styles.backWord}>Back</Text>}
-      </Pressable>
+      <BackLink label="Back" chevronOnly={!backWord} onPress={onBack} />
       <Text role="heading" style={styles.title}>
         Select Country
       </Text>
@@ -42,9 +33,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border,
     backgroundColor: COLORS.white,
   },
-  back: { minWidth: 40, height: 40, flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.6 },
-  backWord: { fontFamily: FONTS.medium, fontSize: 16, color: COLORS.text },
   title: { flex: 1, textAlign: 'center', fontFamily: FONTS.headingSemiBold, fontSize: 18, color: COLORS.text },
   blank: { width: 40 },
 });

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OUTLINED_CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
-
-import { OUTLINED_CARD } from './looks';
 
 interface InfoCardProps {
   title: string;

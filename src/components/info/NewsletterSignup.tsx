@@ -3,11 +3,10 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Mail from 'lucide-react-native/icons/mail';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { OUTLINED_CARD } from '@/components/shell/looks';
 import { WaitingButton } from '@/components/shell/WaitingButton';
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
-
-import { OUTLINED_CARD } from './looks';
 
 import { useNewsletterSignup, type SignupStatus } from './useNewsletterSignup';
 

@@ -1,7 +1,7 @@
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import Clock from 'lucide-react-native/icons/clock';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackLink } from '@/components/shell/BackLink';
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
 import { articleView, type Post } from '@/lib/news';
@@ -17,15 +17,7 @@ export function ArticlePage({ post, onBack }: ArticlePageProps) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <Pressable
-          role="button"
-          onPress={onBack}
-          hitSlop={8}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <ChevronLeft size={24} color={COLORS.text} />
-          <Text style={styles.backLabel}>Back to News</Text>
-        </Pressable>
+        <BackLink label="Back to News" tint="primary" onPress={onBack} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {meta ? (
@@ -53,9 +45,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  back: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
-  pressed: { opacity: 0.6 },
-  backLabel: { fontFamily: FONTS.medium, fontSize: 16, color: COLORS.primary },
   scroll: { flex: 1, backgroundColor: COLORS.white },
   body: { padding: 20 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },

@@ -23,3 +23,12 @@ export const CARD = {
   padding: 16,
   ...CARD_SHADOW,
 } as const;
+
+/** The white card outlined in the border colour, as the guide and the newsletter use it. */
+export const OUTLINED_CARD = {
+  backgroundColor: COLORS.white,
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: COLORS.border,
+  padding: 16,
+} as const;

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { ArticlePage } from '@/components/news/ArticlePage';
-import { ErrorView } from '@/components/news/ErrorView';
-import { Loader } from '@/components/news/Loader';
+import { ErrorView } from '@/components/shell/ErrorView';
+import { Loader } from '@/components/shell/Loader';
 import { useBackToNews } from '@/components/news/useBackToNews';
 import { NO_POST, usePost } from '@/components/news/usePost';
 

@@ -1,5 +1,5 @@
-import { ErrorView } from '@/components/news/ErrorView';
-import { Loader } from '@/components/news/Loader';
+import { ErrorView } from '@/components/shell/ErrorView';
+import { Loader } from '@/components/shell/Loader';
 import { PostList } from '@/components/news/PostList';
 import { usePosts } from '@/components/news/usePosts';
 

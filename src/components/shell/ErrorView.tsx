@@ -1,7 +1,7 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WaitingButton } from '@/components/shell/WaitingButton';
+import { WaitingButton } from './WaitingButton';
 import { COLORS } from '@/data/colors';
 
 import { FULL_AREA } from './fullArea';

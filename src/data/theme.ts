@@ -1,0 +1,61 @@
+import { FONTS } from './fonts';
+
+/**
+ * The type roles of the app: face, size and, for paragraphs, line height. A style spreads one
+ * (`...TEXT.body, color: COLORS.textSecondary`) instead of writing the numbers again.
+ */
+export const TEXT = Object.freeze({
+  /** The header title. */
+  brand: { fontFamily: FONTS.headingBold, fontSize: 20 },
+  /** The hero title of the information screen. */
+  hero: { fontFamily: FONTS.headingBold, fontSize: 32 },
+  /** A display figure: the temperature. */
+  figure: { fontFamily: FONTS.headingBold, fontSize: 36 },
+  /** Screen titles and the converted amount. */
+  screenTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 24 },
+  /** The article's title, which wraps over several lines. */
+  articleTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 24, lineHeight: 32 },
+  /** Titles of modals, result cards and large cards. */
+  cardTitleLarge: { fontFamily: FONTS.headingSemiBold, fontSize: 20 },
+  /** Section, list and card titles. */
+  sectionTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 18 },
+  /** Small card titles, such as the guide cards'. */
+  cardTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 16 },
+  /** Button labels, chosen values, item and question titles, "Additional Information" headings. */
+  emphasis: { fontFamily: FONTS.semiBold, fontSize: 16 },
+  /** Language names on the apply screen. */
+  emphasisLarge: { fontFamily: FONTS.semiBold, fontSize: 18 },
+  /** List section letters and links such as "Read More →". */
+  emphasisSmall: { fontFamily: FONTS.semiBold, fontSize: 14 },
+  /** Badge texts and step numbers. */
+  badge: { fontFamily: FONTS.semiBold, fontSize: 12 },
+  /** Currency symbols in the currency list. */
+  symbol: { fontFamily: FONTS.semiBold, fontSize: 20 },
+  /** Form field labels. */
+  label: { fontFamily: FONTS.medium, fontSize: 14 },
+  /** Tab-bar and tool-selector labels. */
+  labelSmall: { fontFamily: FONTS.medium, fontSize: 12 },
+  /** Back links. */
+  link: { fontFamily: FONTS.medium, fontSize: 16 },
+  /** Descriptions, notes, list points and meta lines. */
+  body: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20 },
+  /** Longer reading at 14: the disclaimer, the FAQ answers, the emergency notes. */
+  bodyRelaxed: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 22 },
+  /** Lead paragraphs, article text and full-area messages. */
+  lead: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24 },
+  /** Text typed into a field: no line height, which single-line inputs draw unevenly. */
+  input: { fontFamily: FONTS.regular, fontSize: 16 },
+  /** Small meta text such as the header subtitle. */
+  meta: { fontFamily: FONTS.regular, fontSize: 12 },
+} as const);
+
+export type TextRole = keyof typeof TEXT;
+
+/** The spacing scale for padding, margins and gaps. */
+export const SPACE = Object.freeze({ xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 } as const);
+
+/** Corner radii: small controls, cards, modal cards, and fully round ends. */
+export const RADIUS = Object.freeze({ sm: 8, md: 12, lg: 16, round: 999 } as const);
+
+/** The one pressed look of every touchable area. */
+export const PRESSED = Object.freeze({ opacity: 0.7 } as const);

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** How a run ended: with the request's value, or with what it threw. */
+export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
+
+export interface RequestState<T> {
+  /** A run is going. */
+  busy: boolean;
+  /** How the newest finished run ended; undefined until one has. */
+  outcome: Outcome<T> | undefined;
+}
+
+export interface Request<A extends unknown[], T> extends RequestState<T> {
+  /**
+   * Starts a run and cancels the one before it. Resolves to the run's outcome, or to undefined
+   * when a newer run or the screen's end made it stale: then it has changed nothing.
+   */
+  start: (...args: A) => Promise<Outcome<T> | undefined>;
+}
+
+const IDLE: RequestState<never> = { busy: false, outcome: undefined };
+
+/**
+ * The one way a screen runs its requests. `request` gets an abort signal for each run; a new run
+ * aborts the one before and leaving the screen aborts the last, so only the newest answer of a
+ * screen that is still there reaches its state. Give it a function that keeps its identity
+ * (declared outside the component, or memoised), and pass what changes as `start`'s arguments.
+ */
+export function useRequest<A extends unknown[], T>(
+  request: (signal: AbortSignal, ...args: A) => Promise<T>,
+): Request<A, T> {
+  const [state, setState] = useState<RequestState<T>>(IDLE);
+  const current = useRef<AbortController | null>(null);
+
+  useEffect(() => () => current.current?.abort(), []);
+
+  const start = useCallback(
+    async (...args: A) => {
+      current.current?.abort();
+      const run = new AbortController();
+      current.current = run;
+      setState((before) => (before.busy ? before : { ...before, busy: true }));
+      let outcome: Outcome<T>;
+      try {
+        outcome = { ok: true, value: await request(run.signal, ...args) };
+      } catch (failure) {
+        outcome = { ok: false, failure };
+      }
+      if (run.signal.aborted) return undefined;
+      current.current = null;
+      setState({ busy: false, outcome });
+      return outcome;
+    },
+    [request],
+  );
+
+  return { ...state, start };
+}
