@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 

@@ -1,11 +1,12 @@
 // The web export as a static host serves it: `expo export -p web`, then every page gets its
 // Content-Security-Policy, built from the settings the bundle was built with.
 //   npm run export:web -- [--output-dir dist] [more `expo export` arguments]
-import { parseProjectEnv } from '@expo/env';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { parseProjectEnv } from '@expo/env';
 
 const root = path.resolve(__dirname, '..');
 

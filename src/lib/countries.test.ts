@@ -1,6 +1,6 @@
-import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Circle from 'lucide-react-native/icons/circle';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
 
 import { COLORS } from '@/data/colors';
 import { ALL_COUNTRIES, COUNTRIES, ETA_REQUIRED_COUNTRIES, type CountryRecord } from '@/data/countries';

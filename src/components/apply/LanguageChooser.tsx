@@ -3,12 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_SHADOW } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
+import { ScreenHeading } from '@/components/shell/ScreenHeading';
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
 import { LANGUAGES, type LanguageRecord } from '@/data/languages';
 
 import { FAQSection } from './FAQSection';
-import { ScreenHeading } from '@/components/shell/ScreenHeading';
 
 interface LanguageChooserProps {
   onSelectLanguage: (language: LanguageRecord) => void;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { InfoCard } from './InfoCard';
 import { SectionHeader } from './SectionHeader';

@@ -1,10 +1,10 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WaitingButton } from './WaitingButton';
 import { COLORS } from '@/data/colors';
 
 import { FULL_AREA } from './fullArea';
+import { WaitingButton } from './WaitingButton';
 
 interface ErrorViewProps {
   message: string;

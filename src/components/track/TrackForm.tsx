@@ -2,9 +2,9 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Search from 'lucide-react-native/icons/search';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { ScreenHeading } from '@/components/shell/ScreenHeading';
 import { CARD } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
+import { ScreenHeading } from '@/components/shell/ScreenHeading';
 import { WaitingButton } from '@/components/shell/WaitingButton';
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { ArticlePage } from '@/components/news/ArticlePage';
-import { ErrorView } from '@/components/shell/ErrorView';
-import { Loader } from '@/components/shell/Loader';
 import { useBackToNews } from '@/components/news/useBackToNews';
 import { NO_POST, usePost } from '@/components/news/usePost';
+import { ErrorView } from '@/components/shell/ErrorView';
+import { Loader } from '@/components/shell/Loader';
 
 export default function PostScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,7 +1,7 @@
-import { ErrorView } from '@/components/shell/ErrorView';
-import { Loader } from '@/components/shell/Loader';
 import { PostList } from '@/components/news/PostList';
 import { usePosts } from '@/components/news/usePosts';
+import { ErrorView } from '@/components/shell/ErrorView';
+import { Loader } from '@/components/shell/Loader';
 
 export default function NewsScreen() {
   const { posts, loading, refreshing, errorMessage, fetchPosts, handleRefresh } = usePosts();
