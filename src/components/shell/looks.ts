@@ -1,4 +1,5 @@
 import { COLORS } from '@/data/colors';
+import { FONTS } from '@/data/fonts';
 
 /** Active and inactive selector colours, shared by tab entries and tool buttons. */
 export function selectorLook(active: boolean) {
@@ -23,3 +24,6 @@ export const CARD = {
   padding: 16,
   ...CARD_SHADOW,
 } as const;
+
+/** The "Additional Information" heading, one look wherever such a block is shown. */
+export const ADDITIONAL_INFO_HEADING = { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.text } as const;
