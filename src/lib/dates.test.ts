@@ -1,7 +1,7 @@
 /**
  * @jest-environment <rootDir>/src/test/clockZoneEnvironment.ts
  */
-import { formatDate, formatDateAndTime, formatTime } from './dates';
+import { formatDate, formatDateAndTime, formatTime, formatTimeOfDay } from './dates';
 
 /** Moves the clock of this test's worker to `zone` (see the environment named above). */
 declare const setClockZone: (zone: string) => void;
@@ -89,4 +89,19 @@ it('needs no locale data of the engine: the same texts where Intl date formattin
   expect(dates!.formatDateAndTime('2025-03-05T14:05:00')).toBe('March 5, 2025 at 02:05 PM');
   format.mockRestore();
   toLocale.mockRestore();
+});
+
+describe('formatTimeOfDay', () => {
+  // Some ICU versions put a narrow no-break space before AM/PM; the reader sees a space.
+  const shown = (time: Date, locale: string) => formatTimeOfDay(time, locale).replace(/\s/g, ' ');
+
+  it.each([
+    ['en-US', '9:05:03 AM', '9:05:03 PM'],
+    ['en-GB', '09:05:03', '21:05:03'],
+    ['de', '09:05:03', '21:05:03'],
+    ['fr', '09:05:03', '21:05:03'],
+  ])('in %s shows %j in the morning and %j at night, in the locale\'s own style', (locale, morning, night) => {
+    expect(shown(new Date(2025, 2, 5, 9, 5, 3), locale)).toBe(morning);
+    expect(shown(new Date(2025, 2, 5, 21, 5, 3), locale)).toBe(night);
+  });
 });

@@ -63,3 +63,12 @@ export function formatDateAndTime(date: string): string {
   const day = formatDate(date);
   return day ? `${day} at ${formatTime(date)}` : '';
 }
+
+/**
+ * The time of day as the device writes it, unlike the post texts above: its locale's own format
+ * with hours, minutes and seconds, "9:05:03 AM" in en-US, "09:05:03" in en-GB. No options, since
+ * an hour option would override the locale's own style. Tests give the locale.
+ */
+export function formatTimeOfDay(time: Date, locale?: string): string {
+  return time.toLocaleTimeString(locale);
+}
