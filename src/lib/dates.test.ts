@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+/**
+ * @jest-environment <rootDir>/src/test/clockZoneEnvironment.ts
+ */
+import { formatDate, formatDateAndTime, formatTime, formatTimeOfDay } from './dates';
 
-import ts from 'typescript';
-
-import { formatDate, formatDateAndTime, formatTime } from './dates';
+/** Moves the clock of this test's worker to `zone` (see the environment named above). */
+declare const setClockZone: (zone: string) => void;
 
 describe('formatDate', () => {
   it.each([
@@ -12,42 +12,45 @@ describe('formatDate', () => {
     ['2025-12-31T23:59:59', 'December 31, 2025'],
     ['2024-01-01T00:00:00', 'January 1, 2024'],
     ['2024-02-29T08:00:00', 'February 29, 2024'],
+    ['2000-02-29T08:00:00', 'February 29, 2000'],
+    ['2025-04-30T08:00:00', 'April 30, 2025'],
     ['2025-03-05T14:05', 'March 5, 2025'],
     ['2025-03-05T14:05:00.123', 'March 5, 2025'],
   ])('formatDate(%j) is %j', (date, shown) => expect(formatDate(date)).toBe(shown));
 
-  it.each([[''], ['yesterday'], ['2025-02-30T10:00:00'], ['2025-13-01T10:00:00'], ['2025-03-05'], ['2025-03-05T24:00:00']])(
-    'formatDate(%j) is empty: not a date-time',
-    (date) => expect(formatDate(date)).toBe(''),
-  );
+  it.each([
+    [''],
+    ['yesterday'],
+    ['2025-02-30T10:00:00'],
+    ['2025-02-29T10:00:00'],
+    ['1900-02-29T10:00:00'],
+    ['2025-04-31T10:00:00'],
+    ['2025-13-01T10:00:00'],
+    ['2025-00-10T10:00:00'],
+    ['2025-03-00T10:00:00'],
+    ['2025-03-05'],
+    ['2025-03-05T24:00:00'],
+    ['2025-03-05T10:60:00'],
+    ['2025-03-05T10:00:60'],
+    ['2025-03-05T14:05:00Z'],
+  ])('formatDate(%j) is empty: not a date-time', (date) => {
+    expect(formatDate(date)).toBe('');
+    expect(formatTime(date)).toBe('');
+    expect(formatDateAndTime(date)).toBe('');
+  });
 });
 
 describe('formatTime', () => {
   it.each([
     ['2025-03-05T14:05:00', '02:05 PM'],
     ['2025-03-05T00:30:00', '12:30 AM'],
+    ['2025-03-05T00:00:00', '12:00 AM'],
     ['2025-03-05T12:05:00', '12:05 PM'],
+    ['2025-03-05T11:59:00', '11:59 AM'],
     ['2025-03-05T09:07:00', '09:07 AM'],
     ['2025-03-05T23:59:59', '11:59 PM'],
   ])('formatTime(%j) is %j', (date, shown) => expect(formatTime(date)).toBe(shown));
 });
-
-/**
- * The formatters run in a fresh Node process whose clock zone is `zone`, as on a phone set to it.
- * (Jest hands each test a copy of the environment, so changing TZ here would not reach the clock.)
- */
-function formatInZone(zone: string, dates: string[]): { offset: number; shown: string[] } {
-  const source = ts.transpileModule(readFileSync(path.join(__dirname, 'dates.ts'), 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  }).outputText;
-  const script = `const dates = { exports: {} };
-    (function (module, exports) { ${source} })(dates, dates.exports);
-    process.stdout.write(JSON.stringify({
-      offset: new Date(2025, 2, 5).getTimezoneOffset(),
-      shown: ${JSON.stringify(dates)}.map(dates.exports.formatDateAndTime),
-    }));`;
-  return JSON.parse(execFileSync(process.execPath, ['-e', script], { env: { NODE_ENV: 'test', TZ: zone } }).toString());
-}
 
 describe('the written date and time, whatever the phone zone', () => {
   it.each([
@@ -57,19 +60,48 @@ describe('the written date and time, whatever the phone zone', () => {
     ['Africa/Nairobi', -3 * 60],
     ['America/New_York', 5 * 60],
   ])('in %s', (zone, offset) => {
-    const result = formatInZone(zone, ['2025-03-05T00:30:00', '2025-03-05T23:45:00', '2025-03-09T02:30:00']);
-    expect(result).toEqual({
-      offset,
-      shown: [
-        'March 5, 2025 at 12:30 AM',
-        'March 5, 2025 at 11:45 PM',
-        // 02:30 does not exist in New York that night; the reader still sees what was written.
-        'March 9, 2025 at 02:30 AM',
-      ],
+    setClockZone(zone);
+    let dates: typeof import('./dates') | undefined;
+    // Loaded afresh, after the zone is set, as on a phone that starts in that zone.
+    jest.isolateModules(() => {
+      dates = jest.requireActual<typeof import('./dates')>('./dates');
     });
+    expect(new Date(2025, 2, 5).getTimezoneOffset()).toBe(offset);
+    expect(['2025-03-05T00:30:00', '2025-03-05T23:45:00', '2025-03-09T02:30:00'].map(dates!.formatDateAndTime)).toEqual([
+      'March 5, 2025 at 12:30 AM',
+      'March 5, 2025 at 11:45 PM',
+      // 02:30 does not exist in New York that night; the reader still sees what was written.
+      'March 9, 2025 at 02:30 AM',
+    ]);
   });
+});
 
-  it('gives nothing for a text that is not a date-time', () => {
-    expect(formatDateAndTime('not a date')).toBe('');
+it('needs no locale data of the engine: the same texts where Intl date formatting is missing', () => {
+  const missing = () => {
+    throw new RangeError('no date formatting here');
+  };
+  const format = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(missing);
+  const toLocale = jest.spyOn(Date.prototype, 'toLocaleString').mockImplementation(missing);
+  let dates: typeof import('./dates') | undefined;
+  jest.isolateModules(() => {
+    dates = jest.requireActual<typeof import('./dates')>('./dates');
+  });
+  expect(dates!.formatDateAndTime('2025-03-05T14:05:00')).toBe('March 5, 2025 at 02:05 PM');
+  format.mockRestore();
+  toLocale.mockRestore();
+});
+
+describe('formatTimeOfDay', () => {
+  // Some ICU versions put a narrow no-break space before AM/PM; the reader sees a space.
+  const shown = (time: Date, locale: string) => formatTimeOfDay(time, locale).replace(/\s/g, ' ');
+
+  it.each([
+    ['en-US', '9:05:03 AM', '9:05:03 PM'],
+    ['en-GB', '09:05:03', '21:05:03'],
+    ['de', '09:05:03', '21:05:03'],
+    ['fr', '09:05:03', '21:05:03'],
+  ])('in %s shows %j in the morning and %j at night, in the locale\'s own style', (locale, morning, night) => {
+    expect(shown(new Date(2025, 2, 5, 9, 5, 3), locale)).toBe(morning);
+    expect(shown(new Date(2025, 2, 5, 21, 5, 3), locale)).toBe(night);
   });
 });

@@ -1,55 +1,74 @@
-/**
+import { MONTH_NAMES } from '@/data/months';
+
+/*
  * WordPress writes a post's `date` as the site's wall-clock time without a zone. The reader sees
- * exactly what is written, whatever the phone's zone: the fields are read as they stand and
- * formatted in UTC, so no zone offset or daylight-saving gap can move them.
+ * exactly what is written, whatever the phone's zone: the fields are read as they stand and put
+ * into words by hand, with no `Date` and no `Intl`, so neither a zone offset, a daylight-saving
+ * gap nor an engine's locale data (Hermes on phones, V8 on the web) can change the text.
  */
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
 
-const LONG_DATE = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long', day: 'numeric', timeZone: 'UTC' });
-const CLOCK_TIME = new Intl.DateTimeFormat('en-US', {
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: true,
-  timeZone: 'UTC',
-});
+interface WallClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
 
-/** The written date-time as a UTC instant, or undefined when it is not one. */
-function readWallClock(date: string): Date | undefined {
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** The written fields, or undefined when the text is not a real date-time (2025-02-30, 24:00). */
+function readWallClock(date: string): WallClock | undefined {
   const match = DATE_TIME.exec(date);
   if (!match) return undefined;
   const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
     .slice(1)
     .map((field) => Number(field ?? 0));
-  const instant = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-  // Date.UTC rolls 2025-02-30 over to March; such a text is not a date.
-  const sameFields =
-    instant.getUTCFullYear() === year &&
-    instant.getUTCMonth() === month - 1 &&
-    instant.getUTCDate() === day &&
-    instant.getUTCHours() === hour &&
-    instant.getUTCMinutes() === minute;
-  return sameFields ? instant : undefined;
+  const valid =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59;
+  return valid ? { year, month, day, hour, minute } : undefined;
 }
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "March 5, 2025" for 2025-03-05T14:05:00; empty for a text that is not such a date-time. */
 export function formatDate(date: string): string {
-  const instant = readWallClock(date);
-  return instant ? LONG_DATE.format(instant) : '';
+  const written = readWallClock(date);
+  return written ? `${MONTH_NAMES[written.month - 1]} ${written.day}, ${written.year}` : '';
 }
 
-/** "02:05 PM" for 2025-03-05T14:05:00; empty for a text that is not such a date-time. */
+/** "02:05 PM" for 2025-03-05T14:05:00 (and 12:30 AM for 00:30); empty for a text that is not one. */
 export function formatTime(date: string): string {
-  const instant = readWallClock(date);
-  if (!instant) return '';
-  // Built from the parts: some ICU versions put a narrow no-break space before AM/PM.
-  const parts = CLOCK_TIME.formatToParts(instant);
-  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('hour')}:${part('minute')} ${part('dayPeriod')}`;
+  const written = readWallClock(date);
+  if (!written) return '';
+  const hour = written.hour % 12 || 12;
+  return `${twoDigits(hour)}:${twoDigits(written.minute)} ${written.hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** "March 5, 2025 at 02:05 PM"; empty when the text is not a date-time. */
 export function formatDateAndTime(date: string): string {
   const day = formatDate(date);
   return day ? `${day} at ${formatTime(date)}` : '';
+}
+
+/**
+ * The time of day as the device writes it, unlike the post texts above: its locale's own format
+ * with hours, minutes and seconds, "9:05:03 AM" in en-US, "09:05:03" in en-GB. No options, since
+ * an hour option would override the locale's own style. Tests give the locale.
+ */
+export function formatTimeOfDay(time: Date, locale?: string): string {
+  return time.toLocaleTimeString(locale);
 }

@@ -42,6 +42,16 @@ describe('requests on the wire', () => {
     ]);
   });
 
+  it.each([
+    ['GET', () => getJson('https://x.test/c')],
+    ['POST for the answer', () => postJson('https://x.test/c', { email: 'a@b' })],
+    ['POST for the status', () => postJsonForStatus('https://x.test/c', { email: 'a@b' })],
+  ])('%s sends no cookies or other credentials', async (_, request) => {
+    fake.on('https://x.test/c', { json: {} });
+    await request();
+    expect(fake.credentials).toEqual(['omit']);
+  });
+
   it('postJsonForStatus never reads the answer', async () => {
     fake.on('https://x.test/p', { status: 201, text: 'not json at all' });
     await expect(postJsonForStatus('https://x.test/p', { email: 'a@b' })).resolves.toBeUndefined();

@@ -1,7 +1,7 @@
 /**
  * The one way the app talks to its peers. Success is a status from 200 to 299; only then
  * is the body read. Every other outcome is a thrown error that carries a message.
- * No time limit and no retry: only the user starts a request again.
+ * No time limit and no retry: only the user starts a request again. No credentials of any kind.
  */
 
 export class HttpStatusError extends Error {
@@ -17,7 +17,8 @@ export interface RequestOptions {
 }
 
 async function send(url: string, init: RequestInit): Promise<Response> {
-  const response = await fetch(url, init);
+  // Phones' fetch attaches stored cookies by default (on Android those the form's web view set).
+  const response = await fetch(url, { ...init, credentials: 'omit' });
   if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
   return response;
 }

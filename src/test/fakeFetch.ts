@@ -34,6 +34,8 @@ const matches = (matcher: Matcher, url: string) =>
 
 export function fakeFetch() {
   const calls: FakeCall[] = [];
+  /** The credentials mode each call asked for, in call order: whether cookies would go along. */
+  const credentials: (RequestCredentials | undefined)[] = [];
   const answers: { matcher: Matcher; answer: FakeAnswer }[] = [];
   const held: { matcher: Matcher; settle?: (answer: FakeAnswer) => void; waiting?: true }[] = [];
   /** How many response bodies were read, to check that a body is left alone. */
@@ -59,6 +61,7 @@ export function fakeFetch() {
     const url = String(input);
     const headers = { ...(init.headers as Record<string, string> | undefined) };
     calls.push({ url, method: init.method ?? 'GET', headers, body: init.body as string | undefined });
+    credentials.push(init.credentials);
     const hold = held.find((h) => !h.settle && matches(h.matcher, url));
     if (hold) {
       return new Promise<FakeAnswer>((settle) => {
@@ -73,6 +76,7 @@ export function fakeFetch() {
   return {
     fetch,
     calls,
+    credentials,
     bodiesRead: () => bodiesRead,
     /** Answers every call whose URL matches, newest script first. */
     on(matcher: Matcher, answer: FakeAnswer) {

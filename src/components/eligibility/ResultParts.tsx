@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ADDITIONAL_INFO_HEADING } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { FONTS } from '@/data/fonts';
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.white,
   },
-  infoTitle: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.text, marginBottom: 6 },
+  infoTitle: { ...ADDITIONAL_INFO_HEADING, marginBottom: 6 },
 });

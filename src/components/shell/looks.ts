@@ -1,4 +1,5 @@
 import { COLORS } from '@/data/colors';
+import { FONTS } from '@/data/fonts';
 
 /** Active and inactive selector colours, shared by tab entries and tool buttons. */
 export function selectorLook(active: boolean) {
@@ -32,3 +33,6 @@ export const OUTLINED_CARD = {
   borderColor: COLORS.border,
   padding: 16,
 } as const;
+
+/** The "Additional Information" heading, one look wherever such a block is shown. */
+export const ADDITIONAL_INFO_HEADING = { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.text } as const;

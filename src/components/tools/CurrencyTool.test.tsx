@@ -61,7 +61,8 @@ describe('a conversion', () => {
     expect(screen.getByText('KSh 12,950.00')).toBeVisible();
     expect(screen.getByText('1 USD = 129.50 KES')).toBeVisible();
     expect(screen.getByText('Updated at 14:03:27')).toBeVisible();
-    expect(time).toHaveBeenCalledWith(undefined, { hour: 'numeric', minute: '2-digit', second: '2-digit' });
+    // The device's locale, in its own style: no options.
+    expect(time.mock.calls).toEqual([[undefined]]);
     expect(fake.calls).toEqual([
       {
         url: `https://rates.test/api/latest.json?app_id=${TEST_SETTINGS.RATES_APP_ID}&base=USD&symbols=KES`,

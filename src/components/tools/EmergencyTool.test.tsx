@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { AdditionalInfo } from '@/components/eligibility/ResultParts';
+import { COLORS } from '@/data/colors';
 
 import { EmergencyTool } from './EmergencyTool';
 
@@ -30,6 +33,19 @@ describe('EmergencyTool', () => {
           '• Consider saving embassy contacts for your country\n• Keep your travel insurance information handy',
       ),
     ).toBeVisible();
+  });
+
+  it('sets "Additional Information" in the same type as the eligibility card\'s heading of that name', () => {
+    const headingType = () => {
+      const { fontFamily, fontSize, color } = StyleSheet.flatten(screen.getByText('Additional Information').props.style);
+      return { fontFamily, fontSize, color };
+    };
+    render(<EmergencyTool />);
+    const panel = headingType();
+    screen.unmount();
+    render(<AdditionalInfo text="Fee waived." />);
+    expect(panel).toEqual(headingType());
+    expect(panel).toEqual({ fontFamily: 'Inter-SemiBold', fontSize: 16, color: COLORS.text });
   });
 
   it('hands each number, exactly as shown, to the dialer, in button order', () => {

@@ -2,7 +2,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CARD } from '@/components/shell/looks';
+import { ADDITIONAL_INFO_HEADING, CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { EMERGENCY_CONTACTS } from '@/data/emergency';
 import { FONTS } from '@/data/fonts';
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   number: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.primary },
   information: { backgroundColor: COLORS.backgroundLight, borderRadius: 12, padding: 16, gap: 8 },
-  informationTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 18, color: COLORS.text },
+  informationTitle: ADDITIONAL_INFO_HEADING,
   informationText: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 24, color: COLORS.textSecondary },
 });

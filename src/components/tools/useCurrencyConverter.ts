@@ -2,13 +2,11 @@ import { useReducer } from 'react';
 
 import type { CurrencyCode, CurrencyRecord } from '@/data/currencies';
 import { useIsMounted } from '@/hooks/useIsMounted';
+import { formatTimeOfDay } from '@/lib/dates';
 import { readLeadingNumber } from '@/lib/numbers';
 import { fetchRate } from '@/lib/rates';
 
 import { currencyReducer, INITIAL_CURRENCY_STATE, type CurrencyState, type PickerTarget } from './currencyState';
-
-/** The device's own time of day, with seconds. */
-const localTime = () => new Date().toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit', second: '2-digit' });
 
 export interface CurrencyConverter extends CurrencyState {
   setAmount: (text: string) => void;
@@ -33,7 +31,7 @@ export function useCurrencyConverter(): CurrencyConverter {
     dispatch({ type: 'start' });
     try {
       const rate = await fetchRate(base, target);
-      if (isMounted()) dispatch({ type: 'succeed', base, target, amount, rate, time: localTime() });
+      if (isMounted()) dispatch({ type: 'succeed', base, target, amount, rate, time: formatTimeOfDay(new Date()) });
     } catch {
       if (isMounted()) dispatch({ type: 'fail', base, target });
     }

@@ -162,6 +162,20 @@ describe('failures', () => {
     expect(button()).not.toBeDisabled();
   });
 
+  it.each([
+    ['the id', idInput],
+    ['the e-mail', emailInput],
+  ])('keeps the error row while %s is edited after a failure', async (_, field) => {
+    fake.on(TRACK_URL, { status: 500, text: 'oops' });
+    render(<TrackScreen />);
+    await track('KE1', 'a@example.com');
+    expect(screen.getByText('Failed to track application')).toBeVisible();
+
+    fireEvent.changeText(field(), 'edited');
+    expect(screen.getByText('Failed to track application')).toBeVisible();
+    expect(fake.calls).toHaveLength(1);
+  });
+
   it('reports a missing backend address as a failure of its own, not a crash', async () => {
     changeSetting('FUNCTIONS_BASE', undefined);
     render(<TrackScreen />);
