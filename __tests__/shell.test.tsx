@@ -2,8 +2,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { COLORS, OVERLAY } from '@/data/colors';
+import { TABS } from '@/data/tabs';
 import TabLayout from '@/routes/(tabs)/_layout';
 import NotFoundScreen from '@/routes/+not-found';
 import RootLayout from '@/routes/_layout';
@@ -54,6 +57,25 @@ const ROUTES = {
 };
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
+/** The first drawn view under `root` whose style matches. */
+function drawnView(root: ReactTestInstance, matches: (style: Record<string, unknown>) => boolean) {
+  const [view] = root.findAll((node) => typeof node.type === 'string' && matches(StyleSheet.flatten(node.props.style) ?? {}));
+  return view!;
+}
+
+/** A tab entry's colours: the ring and fill of its circle, its icon and its label. */
+function tabLook(label: string) {
+  const entry = tab(label);
+  const { borderColor, backgroundColor } = StyleSheet.flatten(drawnView(entry, (style) => 'borderColor' in style).props.style);
+  const icon = TABS.find((candidate) => candidate.label === label)!.icon;
+  return {
+    border: borderColor,
+    fill: backgroundColor,
+    icon: within(entry).UNSAFE_getByType(icon).props.color,
+    label: StyleSheet.flatten(within(entry).getByText(label).props.style).color,
+  };
+}
+
 type NavState = { routes: { name: string; state?: NavState }[] };
 
 /** How many screens the tab group's stack holds. */
@@ -163,6 +185,25 @@ describe('tab bar', () => {
     expect(screen.getByText('home tapped 0')).toBeVisible();
   });
 
+  it.each([
+    ['/', 'Information', 'News'],
+    ['/news', 'News', 'Information'],
+  ])('on %s draws %s in the active look and %s in the inactive one', (path, active, inactive) => {
+    renderRouter(ROUTES, { initialUrl: path });
+    expect(tabLook(active)).toEqual({
+      border: COLORS.primary,
+      fill: COLORS.primaryLight,
+      icon: COLORS.primary,
+      label: COLORS.primary,
+    });
+    expect(tabLook(inactive)).toEqual({
+      border: COLORS.border,
+      fill: 'transparent',
+      icon: COLORS.textSecondary,
+      label: COLORS.textSecondary,
+    });
+  });
+
   it('on an article, News pushes a new list instead of going back', () => {
     const rendered = renderRouter(ROUTES, { initialUrl: '/news/7' });
     fireEvent.press(tab('News'));
@@ -182,6 +223,14 @@ describe('disclaimer', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Important Notice')).toBeNull();
+  });
+
+  it('stays open after a tap on the dimmed area around the card', () => {
+    renderRouter(ROUTES, { initialUrl: '/' });
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+
+    fireEvent.press(drawnView(screen.UNSAFE_getByType(Modal), (style) => style.backgroundColor === OVERLAY));
+    expect(screen.getByText('Important Notice')).toBeVisible();
   });
 
   it("closes on the system's back request and leaves the stack as it was", () => {

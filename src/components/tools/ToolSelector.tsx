@@ -25,7 +25,7 @@ export function ToolSelector({ activeTool, onSelectTool }: ToolSelectorProps) {
             style={[styles.button, { borderColor: look.borderColor, backgroundColor: look.backgroundColor }]}
           >
             <Icon size={20} color={look.tint} />
-            <Text style={[styles.label, { color: look.tint }]} numberOfLines={1}>
+            <Text style={[styles.label, { color: look.tint }]} numberOfLines={2}>
               {label}
             </Text>
           </Pressable>
@@ -36,7 +36,9 @@ export function ToolSelector({ activeTool, onSelectTool }: ToolSelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 6, marginTop: 16 },
+  // Narrow gaps, and half the header's side padding, give each label the room it needs from 360
+  // wide; below that "Emergency" wraps to a second line rather than being cut.
+  row: { flexDirection: 'row', gap: 2, marginTop: 16, marginHorizontal: -8 },
   button: {
     flex: 1,
     alignItems: 'center',

@@ -1,6 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CHECKLIST_CATEGORIES } from '@/data/checklist';
+import { COLORS } from '@/data/colors';
+import { TOOLS } from '@/data/tools';
 import ToolsScreen from '@/routes/(tabs)/tools';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
 
@@ -20,6 +23,20 @@ const toolButton = (label: string) => screen.getByRole('button', { name: label }
 const selectTool = (label: string) => fireEvent.press(toolButton(label));
 const selectedTools = () =>
   TOOL_LABELS.filter((label) => toolButton(label).props.accessibilityState?.selected === true);
+/** A tool button's colours: outline, fill, icon and label. */
+function toolLook(label: string) {
+  const button = toolButton(label);
+  const { borderColor, backgroundColor } = StyleSheet.flatten(button.props.style);
+  const icon = TOOLS.find((tool) => tool.label === label)!.icon;
+  return {
+    border: borderColor,
+    fill: backgroundColor,
+    icon: within(button).UNSAFE_getByType(icon).props.color,
+    label: StyleSheet.flatten(within(button).getByText(label).props.style).color,
+  };
+}
+const ACTIVE_LOOK = { border: COLORS.primary, fill: COLORS.primaryLight, icon: COLORS.primary, label: COLORS.primary };
+const INACTIVE_LOOK = { border: COLORS.border, fill: 'transparent', icon: COLORS.textSecondary, label: COLORS.textSecondary };
 const weatherRequests = () => fake.calls.filter((call) => call.url.includes('/v1/forecast')).length;
 
 describe('ToolsScreen', () => {
@@ -30,6 +47,25 @@ describe('ToolsScreen', () => {
     expect(screen.getByText('Loading weather data...')).toBeVisible();
     expect(selectedTools()).toEqual(['Weather']);
     await screen.findByText('Nairobi');
+  });
+
+  it.each([
+    ['a new screen', undefined, 'Weather', 'Currency'],
+    ['a switch to Emergency', 'Emergency', 'Emergency', 'Weather'],
+  ])('after %s, draws the active button in the primary look and another in the inactive one', async (_, chosen, active, inactive) => {
+    render(<ToolsScreen />);
+    await screen.findByText('Nairobi');
+    if (chosen) selectTool(chosen);
+    expect(toolLook(active)).toEqual(ACTIVE_LOOK);
+    expect(toolLook(inactive)).toEqual(INACTIVE_LOOK);
+  });
+
+  it('lets a label that does not fit its button take a second line rather than cut it', async () => {
+    render(<ToolsScreen />);
+    await screen.findByText('Nairobi');
+    for (const label of TOOL_LABELS) {
+      expect(within(toolButton(label)).getByText(label).props.numberOfLines ?? Infinity).toBeGreaterThan(1);
+    }
   });
 
   it.each([
