@@ -1,5 +1,5 @@
-// The web export as a static host serves it: `expo export -p web`, then every page gets its
-// Content-Security-Policy, built from the settings the bundle was built with.
+// The web export as a static host serves it: the web font subsets, `expo export -p web`, then
+// every page gets its Content-Security-Policy, built from the settings the bundle was built with.
 //   npm run export:web -- [--output-dir dist] [more `expo export` arguments]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -41,6 +41,9 @@ async function main() {
   // policy names exactly the peers the bundle was built to call.
   const { env } = parseProjectEnv(root, { mode: 'production', silent: true });
   for (const [name, value] of Object.entries(env)) process.env[name] ??= value;
+
+  const { writeWebFonts } = await import('./web-fonts');
+  await writeWebFonts();
 
   const args = process.argv.slice(2);
   const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', ...args], { cwd: root, stdio: 'inherit' });

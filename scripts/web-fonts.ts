@@ -1,0 +1,73 @@
+// The web app's faces: WOFF2 subsets (Latin and Latin Extended-A) of the packaged TrueType faces,
+// written to public/fonts/, which `expo start` and `expo export` both serve. Phones keep the
+// TrueType faces. Run by `npm start` and `npm run export:web`; `npx tsx scripts/web-fonts.ts`.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+
+/** The packaged face of each alias that styles name. */
+export const WEB_FACES = Object.freeze({
+  'Inter-Regular': '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
+  'Inter-Medium': '@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf',
+  'Inter-SemiBold': '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
+  'Poppins-SemiBold': '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf',
+  'Poppins-Bold': '@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
+});
+
+/**
+ * Latin (with the punctuation, currency and arrow signs the app's texts use) and Latin Extended-A,
+ * which names such as "Türkiye" need. Text outside these ranges, such as a news post's, is drawn
+ * by the browser's own face.
+ */
+export const WEB_FONT_RANGES: readonly (readonly [number, number])[] = Object.freeze([
+  [0x0020, 0x007e], // Basic Latin
+  [0x00a0, 0x00ff], // Latin-1: accented letters, £ ¥ ° and the no-break space
+  [0x0100, 0x017f], // Latin Extended-A
+  [0x2000, 0x206f], // General punctuation: dashes, quotes, •, …
+  [0x20ac, 0x20ac], // €
+  [0x2122, 0x2122], // ™
+  [0x2190, 0x2193], // arrows, such as the one of "Read More →"
+]);
+
+export const inWebFontRanges = (codePoint: number) =>
+  WEB_FONT_RANGES.some(([first, last]) => codePoint >= first && codePoint <= last);
+
+function rangeText(): string {
+  let text = '';
+  for (const [first, last] of WEB_FONT_RANGES) {
+    for (let codePoint = first; codePoint <= last; codePoint += 1) text += String.fromCodePoint(codePoint);
+  }
+  return text;
+}
+
+/** The file the web page loads for an alias. */
+export const webFontFile = (alias: string) => `${alias}.woff2`;
+
+/** Writes every subset into `dir`; resolves to the bytes written per file. */
+export async function writeWebFonts(dir = path.join(root, 'public', 'fonts')): Promise<Record<string, number>> {
+  // Loaded here, not at the top: the tables above are also read where its WebAssembly cannot run.
+  const { default: subsetFont } = await import('subset-font');
+  mkdirSync(dir, { recursive: true });
+  const text = rangeText();
+  const sizes: Record<string, number> = {};
+  for (const [alias, face] of Object.entries(WEB_FACES)) {
+    const subset = await subsetFont(readFileSync(require.resolve(face)), text, { targetFormat: 'woff2' });
+    writeFileSync(path.join(dir, webFontFile(alias)), subset);
+    sizes[webFontFile(alias)] = subset.length;
+  }
+  return sizes;
+}
+
+if (require.main === module) {
+  writeWebFonts().then(
+    (sizes) => {
+      const total = Object.values(sizes).reduce((sum, size) => sum + size, 0);
+      console.log(`web fonts: ${Object.keys(sizes).length} WOFF2 subsets, ${(total / 1024).toFixed(0)} KB, in public/fonts/`);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
