@@ -1,7 +1,7 @@
 import { installFakeFetch } from '@/test/fakeFetch';
 import { changeSetting } from '@/test/settings';
 
-import { canSubmitAddress, signupEmail, subscribeToNewsletter } from './newsletter';
+import { canSubmitAddress, subscribeToNewsletter } from './newsletter';
 
 describe('canSubmitAddress', () => {
   it.each([
@@ -12,15 +12,6 @@ describe('canSubmitAddress', () => {
     [' @ ', true],
     ['@', true],
   ])('%j → %j', (typed, passes) => expect(canSubmitAddress(typed)).toBe(passes));
-});
-
-describe('signupEmail', () => {
-  it.each([
-    ['  Traveller@Example.COM  ', 'traveller@example.com'],
-    ['\tA@B.C\n', 'a@b.c'],
-    ['  @ ', '@'],
-    ['first last@x.y', 'first last@x.y'],
-  ])('%j is sent as %j', (typed, sent) => expect(signupEmail(typed)).toBe(sent));
 });
 
 describe('subscribeToNewsletter', () => {

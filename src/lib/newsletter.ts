@@ -1,4 +1,5 @@
-import { postJsonForStatus } from './http';
+import { normaliseEmail } from './email';
+import { postJsonForStatus, type RequestOptions } from './http';
 import { getSetting } from './settings';
 
 /**
@@ -9,13 +10,8 @@ export function canSubmitAddress(typed: string): boolean {
   return typed.includes('@');
 }
 
-/** The address as the backend stores it: trimmed and lower-cased. */
-export function signupEmail(typed: string): string {
-  return typed.trim().toLowerCase();
-}
-
 /** Posts the address to the newsletter-signup function; resolves on a 2xx, throws otherwise. */
-export async function subscribeToNewsletter(typed: string): Promise<void> {
+export async function subscribeToNewsletter(typed: string, options?: RequestOptions): Promise<void> {
   const url = `${getSetting('FUNCTIONS_BASE')}/functions/v1/newsletter-signup`;
-  await postJsonForStatus(url, { email: signupEmail(typed) });
+  await postJsonForStatus(url, { email: normaliseEmail(typed) }, options);
 }

@@ -1,6 +1,6 @@
 import { HttpStatusError } from './http';
 import { SettingError } from './settings';
-import { normaliseEmail, normaliseId, readApplications, trackFailureText, UnreadableAnswerError } from './tracking';
+import { normaliseId, readApplications, trackFailureText, UnreadableAnswerError } from './tracking';
 
 describe('normaliseId', () => {
   it.each([
@@ -13,20 +13,6 @@ describe('normaliseId', () => {
     ['  #ab 1 ', '  ab 1 '],
     ['   ', '   '],
   ])('normaliseId(%j) is %j', (typed, sent) => expect(normaliseId(typed)).toBe(sent));
-});
-
-describe('normaliseEmail', () => {
-  it.each([
-    ['  Amina.OTIENO@Example.COM  ', 'amina.otieno@example.com'],
-    ['\t\nuser@example.com\r\n', 'user@example.com'],
-    // No-break, ideographic, line-separator and next-line spaces are white space too.
-    ['\u00a0\u3000user@example.com\u2028\u0085', 'user@example.com'],
-    ['a b@example.com', 'a b@example.com'],
-    ['   ', ''],
-    // The default mapping: "I" becomes "i" whatever the phone's language.
-    ['INFO@EXAMPLE.COM', 'info@example.com'],
-    ['ÉLODIE@EXAMPLE.FR', 'élodie@example.fr'],
-  ])('normaliseEmail(%j) is %j', (typed, sent) => expect(normaliseEmail(typed)).toBe(sent));
 });
 
 describe('readApplications', () => {

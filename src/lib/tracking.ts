@@ -1,4 +1,7 @@
-import { failureMessage, HttpStatusError, postJson } from './http';
+import { TRACK_TEXTS } from '@/data/texts/track';
+
+import { normaliseEmail } from './email';
+import { failureMessage, HttpStatusError, postJson, type RequestOptions } from './http';
 import { getSetting, SettingError } from './settings';
 
 export interface Applicant {
@@ -6,24 +9,9 @@ export interface Applicant {
   status: string;
 }
 
-export const TRACK_TEXTS = Object.freeze({
-  incomplete: 'Please fill in all fields',
-  badStatus: 'Failed to track application',
-  fallback: 'Unable to track application. Please try again later.',
-} as const);
-
-// Unicode's White_Space characters, spelled out so every JavaScript engine reads them alike.
-const EDGE_WHITE_SPACE =
-  /^[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+|[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+$/g;
-
 /** The id as the backend expects it: the first "#" removed, wherever it stands, nothing else changed. */
 export function normaliseId(text: string): string {
   return text.replace('#', '');
-}
-
-/** The address lower-cased the same on every phone, then stripped of white space at both ends. */
-export function normaliseEmail(text: string): string {
-  return text.toLowerCase().replace(EDGE_WHITE_SPACE, '');
 }
 
 /** A backend answer the screen cannot list; it ends the request with the fallback text. */
@@ -52,9 +40,9 @@ export function readApplications(answer: unknown): Applicant[] | undefined {
 }
 
 /** Asks the backend for the applicants filed under an id and e-mail, both as typed. */
-export async function trackApplication(idText: string, emailText: string): Promise<Applicant[]> {
+export async function trackApplication(idText: string, emailText: string, options?: RequestOptions): Promise<Applicant[]> {
   const url = `${getSetting('FUNCTIONS_BASE')}/functions/v1/track-application`;
-  const answer = await postJson(url, { id: normaliseId(idText), email: normaliseEmail(emailText) });
+  const answer = await postJson(url, { id: normaliseId(idText), email: normaliseEmail(emailText) }, options);
   const applicants = readApplications(answer);
   if (!applicants) throw new UnreadableAnswerError();
   return applicants;

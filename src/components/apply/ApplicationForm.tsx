@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { APPLY_TEXTS } from '@/data/texts/apply';
+import { SPACE, TEXT } from '@/data/theme';
 import { configuredForm } from '@/lib/applyForm';
 
 import { FormWebView } from './FormWebView';
@@ -13,7 +14,7 @@ export function ApplicationForm({ code }: { code: string }) {
     return (
       <View style={styles.unavailable}>
         <Text role="alert" style={styles.message}>
-          The application form is not available right now. Please try again later.
+          {APPLY_TEXTS.unavailable}
         </Text>
       </View>
     );
@@ -22,6 +23,6 @@ export function ApplicationForm({ code }: { code: string }) {
 }
 
 const styles = StyleSheet.create({
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24, color: COLORS.error, textAlign: 'center' },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl },
+  message: { ...TEXT.lead, color: COLORS.error, textAlign: 'center' },
 });

@@ -2,9 +2,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { FAQ_ENTRIES } from '@/data/faq';
-import ApplyScreen from '@/routes/(tabs)/apply';
+import { APPLY_TEXTS } from '@/data/texts/apply';
 import { tabRoutes } from '@/test/routes';
 import { changeSetting } from '@/test/settings';
+
+import { ApplyScreen } from './ApplyScreen';
 
 // The native web view does not exist under Jest: a text with the address stands in for it.
 jest.mock('react-native-webview', () => {
@@ -23,7 +25,7 @@ const openAnswers = () => FAQ_ENTRIES.filter(({ answer }) => screen.queryByText(
 describe('apply screen', () => {
   it('starts in the chooser, with the five languages, the note and every question closed', () => {
     renderRouter(ROUTES, { initialUrl: '/apply' });
-    expect(screen.getByText('Select Your Language')).toBeVisible();
+    expect(screen.getByText(APPLY_TEXTS.title)).toBeVisible();
     for (const [name, nativeName] of [
       ['English', 'English'],
       ['French', 'Français'],
@@ -33,7 +35,7 @@ describe('apply screen', () => {
     ] as const) {
       expect(languageButton(name)).toHaveTextContent(`${name}${nativeName}`);
     }
-    expect(screen.getByText('The application process will continue in your selected language')).toBeVisible();
+    expect(screen.getByText(APPLY_TEXTS.note)).toBeVisible();
     expect(openAnswers()).toEqual([]);
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
@@ -46,9 +48,9 @@ describe('apply screen', () => {
     fireEvent.press(languageButton(name));
 
     expect(shownForm()).toBe(address);
-    expect(screen.queryByText('Select Your Language')).toBeNull();
-    expect(screen.queryByText('Frequently Asked Questions')).toBeNull();
-    expect(screen.queryByText('The application process will continue in your selected language')).toBeNull();
+    expect(screen.queryByText(APPLY_TEXTS.title)).toBeNull();
+    expect(screen.queryByText(APPLY_TEXTS.faqTitle)).toBeNull();
+    expect(screen.queryByText(APPLY_TEXTS.note)).toBeNull();
     // The header and the tab bar stay.
     expect(screen.getByRole('button', { name: 'Help' })).toBeVisible();
     expect(screen.getByRole('tab', { name: /Apply/ })).toBeVisible();
@@ -59,7 +61,7 @@ describe('apply screen', () => {
     fireEvent.press(languageButton('Italian'));
     fireEvent.press(screen.getByRole('tab', { name: /Apply/ }));
 
-    expect(screen.getByText('Select Your Language')).toBeVisible();
+    expect(screen.getByText(APPLY_TEXTS.title)).toBeVisible();
     expect(screen.queryByTestId('web-view')).not.toBeVisible();
 
     act(() => router.back());
@@ -72,7 +74,7 @@ describe('apply screen', () => {
     renderRouter(ROUTES, { initialUrl: '/apply' });
     fireEvent.press(languageButton('English'));
 
-    expect(screen.getByText('The application form is not available right now. Please try again later.')).toBeVisible();
+    expect(screen.getByText(APPLY_TEXTS.unavailable)).toBeVisible();
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 });

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import { FAQ_ENTRIES } from '@/data/faq';
-import { FONTS } from '@/data/fonts';
+import { APPLY_TEXTS } from '@/data/texts/apply';
+import { PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
 
 /** The questions travellers ask before applying; at most one answer is open at a time. */
 export function FAQSection() {
@@ -18,7 +19,7 @@ export function FAQSection() {
   return (
     <View style={styles.section}>
       <Text role="heading" style={styles.title}>
-        Frequently Asked Questions
+        {APPLY_TEXTS.faqTitle}
       </Text>
       {FAQ_ENTRIES.map((entry, position) => {
         const open = position === openPosition;
@@ -29,7 +30,7 @@ export function FAQSection() {
               role="button"
               aria-expanded={open}
               onPress={() => toggleItem(position)}
-              style={({ pressed }) => [styles.question, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.question, pressed && PRESSED]}
             >
               <Text style={styles.questionText}>{entry.question}</Text>
               <Chevron size={20} color={COLORS.text} />
@@ -43,24 +44,16 @@ export function FAQSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 20, color: COLORS.text, marginBottom: 4 },
-  item: { borderWidth: 1, borderColor: COLORS.border, borderRadius: 8, overflow: 'hidden' },
+  section: { gap: SPACE.md },
+  title: { ...TEXT.cardTitleLarge, color: COLORS.text, marginBottom: SPACE.xs },
+  item: { borderWidth: 1, borderColor: COLORS.border, borderRadius: RADIUS.sm, overflow: 'hidden' },
   question: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: SPACE.md,
+    padding: SPACE.lg,
     backgroundColor: COLORS.backgroundLight,
   },
-  pressed: { opacity: 0.7 },
-  questionText: { flex: 1, fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.text },
-  answer: {
-    fontFamily: FONTS.regular,
-    fontSize: 14,
-    lineHeight: 22,
-    color: COLORS.textSecondary,
-    backgroundColor: COLORS.white,
-    padding: 16,
-  },
+  questionText: { ...TEXT.emphasis, flex: 1, color: COLORS.text },
+  answer: { ...TEXT.bodyRelaxed, color: COLORS.textSecondary, backgroundColor: COLORS.white, padding: SPACE.lg },
 });

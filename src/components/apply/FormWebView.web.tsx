@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { APPLY_TEXTS } from '@/data/texts/apply';
+
 import type { FormWebViewProps } from './FormWebView';
 
 // The form runs its scripts on its own origin, posts its forms and may open a pop-up (a new tab
@@ -13,7 +15,7 @@ export function FormWebView({ uri }: FormWebViewProps) {
     <View style={styles.area}>
       <iframe
         src={uri}
-        title="Kenya ETA application form"
+        title={APPLY_TEXTS.formTitle}
         sandbox={FORM_SANDBOX}
         referrerPolicy="strict-origin-when-cross-origin"
         allow="payment"

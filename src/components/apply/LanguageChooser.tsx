@@ -5,8 +5,9 @@ import { CARD_SHADOW } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
 import { ScreenHeading } from '@/components/shell/ScreenHeading';
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
 import { LANGUAGES, type LanguageRecord } from '@/data/languages';
+import { APPLY_TEXTS } from '@/data/texts/apply';
+import { PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
 
 import { FAQSection } from './FAQSection';
 
@@ -18,11 +19,7 @@ interface LanguageChooserProps {
 export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <ScreenHeading
-        icon={Languages}
-        title="Select Your Language"
-        subtitle="Choose your preferred language to continue with the Kenya ETA application"
-      />
+      <ScreenHeading icon={Languages} title={APPLY_TEXTS.title} subtitle={APPLY_TEXTS.subtitle} />
 
       <View style={styles.languages}>
         {LANGUAGES.map((language) => (
@@ -30,7 +27,7 @@ export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
             key={language.code}
             role="button"
             onPress={() => onSelectLanguage(language)}
-            style={({ pressed }) => [styles.language, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.language, pressed && PRESSED]}
           >
             <Text style={styles.name}>{language.name}</Text>
             <Text style={styles.nativeName}>{language.nativeName}</Text>
@@ -39,7 +36,7 @@ export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
       </View>
 
       <Note kind="info" centered>
-        The application process will continue in your selected language
+        {APPLY_TEXTS.note}
       </Note>
 
       <FAQSection />
@@ -49,23 +46,22 @@ export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundLight },
-  content: { padding: 20, gap: 24 },
+  content: { padding: SPACE.xl, gap: SPACE.xxl },
   // Two 45% buttons to a row, each row centred, so the fifth sits alone in the middle.
-  languages: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 12 },
+  languages: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: SPACE.md },
   language: {
     width: '45%',
     marginHorizontal: '2%',
     alignItems: 'center',
-    gap: 4,
-    paddingVertical: 16,
-    paddingHorizontal: 8,
+    gap: SPACE.xs,
+    paddingVertical: SPACE.lg,
+    paddingHorizontal: SPACE.sm,
     backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: COLORS.border,
-    borderRadius: 12,
+    borderRadius: RADIUS.md,
     ...CARD_SHADOW,
   },
-  pressed: { opacity: 0.7 },
-  name: { fontFamily: FONTS.semiBold, fontSize: 18, color: COLORS.text, textAlign: 'center' },
-  nativeName: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
+  name: { ...TEXT.emphasisLarge, color: COLORS.text, textAlign: 'center' },
+  nativeName: { ...TEXT.body, color: COLORS.textSecondary, textAlign: 'center' },
 });

@@ -8,9 +8,10 @@ import { Image } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import { ETA_INFO } from '@/data/etaInfo';
-import HomeScreen from '@/routes/(tabs)/index';
+import { INFO_TEXTS } from '@/data/texts/info';
 import { installFakeFetch } from '@/test/fakeFetch';
 
+import { HomeScreen } from './HomeScreen';
 import { InfoCard } from './InfoCard';
 import { SectionHeader } from './SectionHeader';
 
@@ -31,14 +32,14 @@ describe('HomeScreen', () => {
   it('shows every text of the guide, with no request of its own', () => {
     const texts = [
       ETA_INFO.general.title,
-      'Accurate Information',
+      INFO_TEXTS.heroBadge,
       ETA_INFO.general.description,
-      'Stay Updated',
-      'Required Documents',
-      'The following documents are necessary for your Kenya ETA application:',
+      INFO_TEXTS.signupTitle,
+      INFO_TEXTS.requirementsHeading,
+      INFO_TEXTS.requirementsDescription,
       ...ETA_INFO.requirements.flatMap(({ title, description }) => [title, description]),
-      'Application Process',
-      'Follow these steps to obtain your Kenya ETA:',
+      INFO_TEXTS.processHeading,
+      INFO_TEXTS.processDescription,
       ...ETA_INFO.process.flatMap(({ title, description }) => [title, description]),
       'Validity Period',
       'Stay Duration',
@@ -53,7 +54,7 @@ describe('HomeScreen', () => {
       ...ETA_INFO.important.points,
     ];
     for (const text of texts) expect(screen.getByText(text)).toBeVisible();
-    expect(screen.getByText(/official Kenya eVisa website/)).toBeVisible();
+    expect(screen.getByText(INFO_TEXTS.footer)).toBeVisible();
     expect(fake.calls).toEqual([]);
   });
 
@@ -87,8 +88,8 @@ describe('HomeScreen', () => {
   it('leaves the validity, fees and notes headers without a description', () => {
     const headers = screen.UNSAFE_getAllByType(SectionHeader).map(({ props }) => [props.title, props.description]);
     expect(headers).toEqual([
-      ['Required Documents', 'The following documents are necessary for your Kenya ETA application:'],
-      ['Application Process', 'Follow these steps to obtain your Kenya ETA:'],
+      [INFO_TEXTS.requirementsHeading, INFO_TEXTS.requirementsDescription],
+      [INFO_TEXTS.processHeading, INFO_TEXTS.processDescription],
       ['Validity Period', undefined],
       ['Application Fees', undefined],
       ['Important Notes', undefined],
@@ -102,16 +103,7 @@ describe('HomeScreen', () => {
 
     fireEvent(photo, 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.getByRole('heading', { name: ETA_INFO.general.title })).toBeVisible();
-    expect(screen.getByText('Accurate Information')).toBeVisible();
+    expect(screen.getByText(INFO_TEXTS.heroBadge)).toBeVisible();
     expect(screen.queryByText(/offline|error|failed/i)).toBeNull();
-  });
-});
-
-describe('ETA_INFO', () => {
-  it('is frozen through its lists and their entries', () => {
-    expect(Object.isFrozen(ETA_INFO)).toBe(true);
-    expect(Object.isFrozen(ETA_INFO.requirements)).toBe(true);
-    expect(Object.isFrozen(ETA_INFO.process[0])).toBe(true);
-    expect(Object.isFrozen(ETA_INFO.important.points)).toBe(true);
   });
 });

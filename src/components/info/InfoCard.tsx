@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OUTLINED_CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 
 interface InfoCardProps {
   title: string;
@@ -38,34 +38,33 @@ export function InfoCard({ title, description, points, step, icon }: InfoCardPro
   );
 }
 
-const BODY_LINE_HEIGHT = 20;
 const BULLET_SIZE = 6;
 
 const styles = StyleSheet.create({
   card: {
     ...OUTLINED_CARD,
-    marginBottom: 12,
-    gap: 8,
+    marginBottom: SPACE.md,
+    gap: SPACE.sm,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   stepCircle: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: RADIUS.round,
     backgroundColor: COLORS.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepNumber: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.white },
-  title: { flex: 1, fontFamily: FONTS.headingSemiBold, fontSize: 16, color: COLORS.text },
-  body: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: BODY_LINE_HEIGHT, color: COLORS.textSecondary },
-  point: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  stepNumber: { ...TEXT.badge, color: COLORS.white },
+  title: { ...TEXT.cardTitle, flex: 1, color: COLORS.text },
+  body: { ...TEXT.body, color: COLORS.textSecondary },
+  point: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm },
   // Centred on the first line of the point's text, however many lines it wraps to.
   bullet: {
     width: BULLET_SIZE,
     height: BULLET_SIZE,
-    borderRadius: BULLET_SIZE / 2,
-    marginTop: (BODY_LINE_HEIGHT - BULLET_SIZE) / 2,
+    borderRadius: RADIUS.round,
+    marginTop: (TEXT.body.lineHeight - BULLET_SIZE) / 2,
     backgroundColor: COLORS.primary,
   },
   pointText: { flex: 1 },

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, OVERLAY } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { INFO_TEXTS } from '@/data/texts/info';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 
 interface InfoHeroProps {
   title: string;
@@ -21,7 +22,7 @@ export function InfoHero({ title, imageUrl }: InfoHeroProps) {
           {title}
         </Text>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>Accurate Information</Text>
+          <Text style={styles.badgeText}>{INFO_TEXTS.heroBadge}</Text>
         </View>
       </View>
     </View>
@@ -35,11 +36,11 @@ const styles = StyleSheet.create({
     backgroundColor: OVERLAY,
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
-    padding: 20,
+    padding: SPACE.xl,
   },
   title: {
-    fontFamily: FONTS.headingBold,
-    fontSize: 32,
+    ...TEXT.hero,
+    // Tighter than the face's own, so a title that wraps still fits the 200-high hero.
     lineHeight: 40,
     color: COLORS.white,
     textShadowColor: COLORS.shadow,
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
   },
   badge: {
     backgroundColor: COLORS.primary,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginTop: 8,
+    borderRadius: RADIUS.md,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xs,
+    marginTop: SPACE.sm,
   },
-  badgeText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.white },
+  badgeText: { ...TEXT.badge, color: COLORS.white },
 });

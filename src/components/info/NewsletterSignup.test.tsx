@@ -1,21 +1,22 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { INFO_TEXTS } from '@/data/texts/info';
 import { installFakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 import { changeSetting } from '@/test/settings';
 
 import { NewsletterSignup } from './NewsletterSignup';
 
 const SIGNUP_URL = 'https://functions.test/functions/v1/newsletter-signup';
-const THANKS = 'Thank you for subscribing!';
-const FAILURE = 'Failed to subscribe. Please try again.';
+const THANKS = INFO_TEXTS.subscribed;
+const FAILURE = INFO_TEXTS.subscribeFailed;
 
 let fake: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
   fake = installFakeFetch();
 });
 
-const field = () => screen.getByPlaceholderText('Enter your email address');
-const button = () => screen.getByRole('button', { name: 'Subscribe' });
+const field = () => screen.getByPlaceholderText(INFO_TEXTS.signupPlaceholder);
+const button = () => screen.getByRole('button', { name: INFO_TEXTS.subscribe });
 const type = (text: string) => fireEvent.changeText(field(), text);
 
 /** Shows a fresh card, types `text` and taps "Subscribe". */
@@ -56,7 +57,7 @@ describe('NewsletterSignup', () => {
     await subscribe();
     expect(fake.calls).toHaveLength(1);
     expect(button()).not.toHaveStyle({ opacity: 0.7 });
-    expect(screen.getByText('Subscribe')).toBeVisible();
+    expect(screen.getByText(INFO_TEXTS.subscribe)).toBeVisible();
     expect(screen.getByText(THANKS)).toBeVisible();
   });
 
@@ -88,7 +89,7 @@ describe('NewsletterSignup', () => {
     // The earlier failure line hides as soon as the new request starts.
     expect(screen.queryByText(FAILURE)).toBeNull();
     expect(button()).toHaveStyle({ opacity: 0.7 });
-    expect(screen.queryByText('Subscribe')).toBeNull();
+    expect(screen.queryByText(INFO_TEXTS.subscribe)).toBeNull();
     expect(field()).toBeDisabled();
 
     await subscribe();

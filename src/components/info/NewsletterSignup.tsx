@@ -6,7 +6,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { OUTLINED_CARD } from '@/components/shell/looks';
 import { WaitingButton } from '@/components/shell/WaitingButton';
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { INFO_TEXTS } from '@/data/texts/info';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 
 import { useNewsletterSignup, type SignupStatus } from './useNewsletterSignup';
 
@@ -19,27 +20,30 @@ export function NewsletterSignup() {
       <View style={styles.header}>
         <Mail size={24} color={COLORS.primary} />
         <Text role="heading" style={styles.title}>
-          Stay Updated
+          {INFO_TEXTS.signupTitle}
         </Text>
       </View>
-      <Text style={styles.description}>
-        Subscribe to our newsletter for the latest updates on Kenya ETA requirements and travel information.
-      </Text>
+      <Text style={styles.description}>{INFO_TEXTS.signupDescription}</Text>
       <View style={styles.form}>
         <TextInput
           value={email}
           onChangeText={setEmail}
           editable={!submitting}
-          placeholder="Enter your email address"
+          placeholder={INFO_TEXTS.signupPlaceholder}
           placeholderTextColor={COLORS.textLight}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          aria-label="Email address"
+          aria-label={INFO_TEXTS.signupFieldLabel}
           style={styles.input}
         />
-        <WaitingButton label="Subscribe" onPress={handleSubmit} waiting={submitting} inactive={email === ''} />
+        <WaitingButton
+          label={INFO_TEXTS.subscribe}
+          onPress={handleSubmit}
+          waiting={submitting}
+          inactive={email === ''}
+        />
       </View>
       {status === 'idle' ? null : <StatusLine status={status} />}
     </View>
@@ -53,7 +57,7 @@ function StatusLine({ status }: { status: Exclude<SignupStatus, 'idle'> }) {
     <View role="status" aria-live="polite" style={styles.status}>
       {succeeded ? <CircleCheck size={20} color={tint} /> : <Circle size={20} color={tint} />}
       <Text style={[styles.statusText, { color: tint }]}>
-        {succeeded ? 'Thank you for subscribing!' : 'Failed to subscribe. Please try again.'}
+        {succeeded ? INFO_TEXTS.subscribed : INFO_TEXTS.subscribeFailed}
       </Text>
     </View>
   );
@@ -61,31 +65,30 @@ function StatusLine({ status }: { status: Exclude<SignupStatus, 'idle'> }) {
 
 const styles = StyleSheet.create({
   card: OUTLINED_CARD,
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
-  title: { flex: 1, fontFamily: FONTS.headingSemiBold, fontSize: 20, color: COLORS.text },
-  description: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary, marginBottom: 16 },
-  form: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, marginBottom: SPACE.sm },
+  title: { ...TEXT.cardTitleLarge, flex: 1, color: COLORS.text },
+  description: { ...TEXT.body, color: COLORS.textSecondary, marginBottom: SPACE.lg },
+  form: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   input: {
+    ...TEXT.input,
     flex: 1,
     minWidth: 0,
     minHeight: 48,
-    paddingHorizontal: 12,
-    borderRadius: 8,
+    paddingHorizontal: SPACE.md,
+    borderRadius: RADIUS.sm,
     borderWidth: 1,
     borderColor: COLORS.border,
     backgroundColor: COLORS.backgroundLight,
-    fontFamily: FONTS.regular,
-    fontSize: 16,
     color: COLORS.text,
   },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 16,
-    paddingTop: 12,
+    gap: SPACE.sm,
+    marginTop: SPACE.lg,
+    paddingTop: SPACE.md,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.border,
   },
-  statusText: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20 },
+  statusText: { ...TEXT.body, flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { SPACE, TEXT } from '@/data/theme';
 
 interface SectionHeaderProps {
   title: string;
@@ -21,7 +21,7 @@ export function SectionHeader({ title, description }: SectionHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { marginTop: 24, marginBottom: 12, gap: 4 },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 18, color: COLORS.text },
-  description: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
+  header: { marginTop: SPACE.xxl, marginBottom: SPACE.md, gap: SPACE.xs },
+  title: { ...TEXT.sectionTitle, color: COLORS.text },
+  description: { ...TEXT.body, color: COLORS.textSecondary },
 });

@@ -1,34 +1,31 @@
 import { useState } from 'react';
 
-import { useIsMounted } from '@/hooks/useIsMounted';
+import { useRequest, type RequestState } from '@/hooks/useRequest';
 import { canSubmitAddress, subscribeToNewsletter } from '@/lib/newsletter';
 
 export type SignupStatus = 'idle' | 'success' | 'error';
 
+const signup = (signal: AbortSignal, typed: string) => subscribeToNewsletter(typed, { signal });
+
+/** The status line follows the last finished request alone: typing never hides it, a new request does. */
+function signupStatus({ busy, outcome }: RequestState<void>): SignupStatus {
+  if (busy || !outcome) return 'idle';
+  // Every failure, a missing setting included, ends in the one failure line.
+  return outcome.ok ? 'success' : 'error';
+}
+
 /** The newsletter card's state: the typed address, the running request and the last outcome. */
 export function useNewsletterSignup() {
   const [email, setEmail] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const [status, setStatus] = useState<SignupStatus>('idle');
-  const isMounted = useIsMounted();
+  const run = useRequest(signup);
 
   async function handleSubmit() {
     // A text without "@" is ignored outright, and an earlier status line stays.
     if (!canSubmitAddress(email)) return;
-    setSubmitting(true);
-    setStatus('idle');
-    try {
-      await subscribeToNewsletter(email);
-      if (!isMounted()) return;
-      setStatus('success');
-      setEmail('');
-    } catch {
-      // Every failure, a missing setting included, ends in the one failure line; the address stays.
-      if (isMounted()) setStatus('error');
-    } finally {
-      if (isMounted()) setSubmitting(false);
-    }
+    const outcome = await run.start(email);
+    // After a failure the address stays for another try.
+    if (outcome?.ok) setEmail('');
   }
 
-  return { email, setEmail, submitting, status, handleSubmit };
+  return { email, setEmail, submitting: run.busy, status: signupStatus(run), handleSubmit };
 }

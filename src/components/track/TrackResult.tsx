@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { TRACK_TEXTS } from '@/data/texts/track';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import type { Applicant } from '@/lib/tracking';
 
 interface TrackResultProps {
@@ -16,13 +17,13 @@ export function TrackResult({ shownId, applicants }: TrackResultProps) {
   return (
     <View style={styles.card}>
       <Text role="heading" style={styles.title}>
-        Application Status
+        {TRACK_TEXTS.resultTitle}
       </Text>
       <View style={styles.summary}>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>Active</Text>
+          <Text style={styles.badgeText}>{TRACK_TEXTS.badge}</Text>
         </View>
-        <Text style={styles.id}>{`ID: #${shownId}`}</Text>
+        <Text style={styles.id}>{TRACK_TEXTS.idLine(shownId)}</Text>
       </View>
       {applicants.map((applicant, position) => (
         // The backend sends no key of its own, and the list never changes once shown.
@@ -36,20 +37,25 @@ export function TrackResult({ shownId, applicants }: TrackResultProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...CARD, padding: 20, gap: 12 },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 18, color: COLORS.text },
-  summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  badge: { backgroundColor: COLORS.successLight, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
-  badgeText: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.success },
-  id: { flexShrink: 1, fontFamily: FONTS.regular, fontSize: 14, color: COLORS.textSecondary },
+  card: { ...CARD, padding: SPACE.xl, gap: SPACE.md },
+  title: { ...TEXT.sectionTitle, color: COLORS.text },
+  summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE.md },
+  badge: {
+    backgroundColor: COLORS.successLight,
+    borderRadius: RADIUS.lg,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.xs,
+  },
+  badgeText: { ...TEXT.emphasisSmall, color: COLORS.success },
+  id: { ...TEXT.body, flexShrink: 1, color: COLORS.textSecondary },
   applicant: {
     backgroundColor: COLORS.backgroundLight,
-    borderRadius: 8,
+    borderRadius: RADIUS.sm,
     borderWidth: 1,
     borderColor: COLORS.border,
-    padding: 12,
-    gap: 4,
+    padding: SPACE.md,
+    gap: SPACE.xs,
   },
-  name: { fontFamily: FONTS.headingSemiBold, fontSize: 16, color: COLORS.text },
-  status: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
+  name: { ...TEXT.cardTitle, color: COLORS.text },
+  status: { ...TEXT.body, color: COLORS.textSecondary },
 });

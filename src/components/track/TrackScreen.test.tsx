@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import TrackScreen from '@/routes/(tabs)/track';
+import { TRACK_TEXTS } from '@/data/texts/track';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { changeSetting } from '@/test/settings';
+
+import { TrackScreen } from './TrackScreen';
 
 const TRACK_URL = 'https://functions.test/functions/v1/track-application';
 const FAMILY = { applications: [{ name: 'Jonas Weber', status: 'Approved' }, { name: 'Lena Weber', status: 'Under Review' }] };
@@ -12,9 +14,9 @@ beforeEach(() => {
   fake = installFakeFetch();
 });
 
-const idInput = () => screen.getByPlaceholderText('Enter application ID (with or without #)');
-const emailInput = () => screen.getByPlaceholderText('Enter your email address');
-const button = () => screen.getByRole('button', { name: 'Track Application' });
+const idInput = () => screen.getByPlaceholderText(TRACK_TEXTS.idPlaceholder);
+const emailInput = () => screen.getByPlaceholderText(TRACK_TEXTS.emailPlaceholder);
+const button = () => screen.getByRole('button', { name: TRACK_TEXTS.button });
 
 function fill(id: string, email: string) {
   fireEvent.changeText(idInput(), id);
@@ -57,7 +59,7 @@ describe('the request', () => {
     render(<TrackScreen />);
     fill(id, email);
     fireEvent.press(button());
-    expect(screen.getByText('Please fill in all fields')).toBeVisible();
+    expect(screen.getByText(TRACK_TEXTS.incomplete)).toBeVisible();
     expect(fake.calls).toHaveLength(0);
   });
 
@@ -69,12 +71,12 @@ describe('the request', () => {
 
     expect(button()).toBeBusy();
     expect(button()).toBeDisabled();
-    expect(screen.queryByText('Track Application')).toBeNull();
+    expect(screen.queryByText(TRACK_TEXTS.button)).toBeNull();
     fireEvent.changeText(idInput(), 'AB123');
     expect(idInput()).toHaveDisplayValue('AB123');
 
     await act(() => held.resolve({ json: FAMILY }));
-    expect(screen.getByText('Track Application')).toBeVisible();
+    expect(screen.getByText(TRACK_TEXTS.button)).toBeVisible();
   });
 });
 
@@ -84,8 +86,8 @@ describe('the result', () => {
     render(<TrackScreen />);
     await track('#KE1', 'a@example.com');
 
-    expect(screen.getByText('Application Status')).toBeVisible();
-    expect(screen.getByText('Active')).toBeVisible();
+    expect(screen.getByText(TRACK_TEXTS.resultTitle)).toBeVisible();
+    expect(screen.getByText(TRACK_TEXTS.badge)).toBeVisible();
     expect(screen.getByText('ID: #KE1')).toBeVisible();
     const names = screen.getAllByText(/Weber$/).map((node) => node.props.children);
     expect(names).toEqual(['Jonas Weber', 'Lena Weber']);
@@ -117,7 +119,7 @@ describe('the result', () => {
 
     fireEvent.changeText(emailInput(), '');
     fireEvent.press(button());
-    expect(screen.getByText('Please fill in all fields')).toBeVisible();
+    expect(screen.getByText(TRACK_TEXTS.incomplete)).toBeVisible();
     expect(screen.getByText('Jonas Weber')).toBeVisible();
     expect(fake.calls).toHaveLength(1);
   });
@@ -131,24 +133,24 @@ describe('the result', () => {
     fireEvent.changeText(emailInput(), 'a@example.com');
     fireEvent.press(button());
 
-    expect(screen.queryByText('Please fill in all fields')).toBeNull();
+    expect(screen.queryByText(TRACK_TEXTS.incomplete)).toBeNull();
     await act(() => held.resolve({ json: FAMILY }));
     expect(screen.getByText('Jonas Weber')).toBeVisible();
 
     fake.hold(TRACK_URL);
     fireEvent.press(button());
-    expect(screen.queryByText('Application Status')).toBeNull();
+    expect(screen.queryByText(TRACK_TEXTS.resultTitle)).toBeNull();
   });
 });
 
 describe('failures', () => {
   it.each([
-    ['a bad status', { status: 404, json: { error: 'No application matches this id and email' } }, 'Failed to track application'],
-    ['a server error', { status: 500, text: 'oops' }, 'Failed to track application'],
+    ['a bad status', { status: 404, json: { error: 'No application matches this id and email' } }, TRACK_TEXTS.badStatus],
+    ['a server error', { status: 500, text: 'oops' }, TRACK_TEXTS.badStatus],
     ['a network failure', { networkError: 'Network request failed' }, 'Network request failed'],
     ['a body that is not JSON', { status: 200, text: '<html>' }, /JSON/],
-    ['a success without applications', { json: { status: 'ok' } }, 'Unable to track application. Please try again later.'],
-    ['a success whose applications is no list', { json: { applications: 'none' } }, 'Unable to track application. Please try again later.'],
+    ['a success without applications', { json: { status: 'ok' } }, TRACK_TEXTS.fallback],
+    ['a success whose applications is no list', { json: { applications: 'none' } }, TRACK_TEXTS.fallback],
   ] as const)('%s shows its text, hides the result and lets the user try again', async (_, answer, text) => {
     fake.on(TRACK_URL, { json: FAMILY });
     render(<TrackScreen />);
@@ -157,7 +159,7 @@ describe('failures', () => {
     fake.on(TRACK_URL, answer);
     fireEvent.press(button());
     expect(await screen.findByText(text)).toBeVisible();
-    expect(screen.queryByText('Application Status')).toBeNull();
+    expect(screen.queryByText(TRACK_TEXTS.resultTitle)).toBeNull();
     expect(idInput()).toHaveDisplayValue('KE1');
     expect(button()).not.toBeDisabled();
   });
@@ -169,10 +171,10 @@ describe('failures', () => {
     fake.on(TRACK_URL, { status: 500, text: 'oops' });
     render(<TrackScreen />);
     await track('KE1', 'a@example.com');
-    expect(screen.getByText('Failed to track application')).toBeVisible();
+    expect(screen.getByText(TRACK_TEXTS.badStatus)).toBeVisible();
 
     fireEvent.changeText(field(), 'edited');
-    expect(screen.getByText('Failed to track application')).toBeVisible();
+    expect(screen.getByText(TRACK_TEXTS.badStatus)).toBeVisible();
     expect(fake.calls).toHaveLength(1);
   });
 
@@ -180,7 +182,7 @@ describe('failures', () => {
     changeSetting('FUNCTIONS_BASE', undefined);
     render(<TrackScreen />);
     await track('KE1', 'a@example.com');
-    expect(screen.getByText('Unable to track application. Please try again later.')).toBeVisible();
+    expect(screen.getByText(TRACK_TEXTS.fallback)).toBeVisible();
     expect(fake.calls).toHaveLength(0);
   });
 });

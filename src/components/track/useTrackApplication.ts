@@ -1,57 +1,41 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 
-import { useIsMounted } from '@/hooks/useIsMounted';
-import { normaliseId, trackApplication, trackFailureText, TRACK_TEXTS, type Applicant } from '@/lib/tracking';
+import { TRACK_TEXTS } from '@/data/texts/track';
+import { useRequest, type RequestState } from '@/hooks/useRequest';
+import { normaliseId, trackApplication, trackFailureText, type Applicant } from '@/lib/tracking';
 
-interface TrackState {
-  loading: boolean;
-  /** The applicants of the last success; null while no result is shown. */
-  applicants: Applicant[] | null;
-  error: string | null;
-}
+const track = (signal: AbortSignal, idText: string, emailText: string) =>
+  trackApplication(idText, emailText, { signal });
 
-type TrackEvent =
-  | { type: 'incomplete' }
-  | { type: 'start' }
-  | { type: 'succeed'; applicants: Applicant[] }
-  | { type: 'fail'; message: string };
-
-const INITIAL: TrackState = { loading: false, applicants: null, error: null };
-
-function reduce(state: TrackState, event: TrackEvent): TrackState {
-  switch (event.type) {
-    case 'incomplete':
-      // Only the error row changes: a result shown before stays on screen.
-      return { ...state, error: TRACK_TEXTS.incomplete };
-    case 'start':
-      return { loading: true, applicants: null, error: null };
-    case 'succeed':
-      return { loading: false, applicants: event.applicants, error: null };
-    case 'fail':
-      return { loading: false, applicants: null, error: event.message };
-  }
+/**
+ * What the form shows of its request. A tap with an empty field only sets the error row, so a
+ * result shown before stays; a running request hides both the result and the error row.
+ */
+function trackView({ busy, outcome }: RequestState<Applicant[]>, incomplete: boolean) {
+  const settled = busy ? undefined : outcome;
+  const failed = settled && !settled.ok ? trackFailureText(settled.failure) : null;
+  return {
+    /** The applicants of the last success; null while no result is shown. */
+    applicants: settled?.ok ? settled.value : null,
+    error: incomplete ? TRACK_TEXTS.incomplete : failed,
+  };
 }
 
 /** The tracking form's fields and its request: idle, loading, shown or failed. */
 export function useTrackApplication() {
   const [idText, setIdText] = useState('');
   const [emailText, setEmailText] = useState('');
-  const [state, dispatch] = useReducer(reduce, INITIAL);
-  const isMounted = useIsMounted();
+  const [incomplete, setIncomplete] = useState(false);
+  const run = useRequest(track);
 
-  async function handleTrack() {
+  function handleTrack() {
     // The texts as typed: a field of spaces alone counts as filled.
     if (!idText || !emailText) {
-      dispatch({ type: 'incomplete' });
+      setIncomplete(true);
       return;
     }
-    dispatch({ type: 'start' });
-    try {
-      const applicants = await trackApplication(idText, emailText);
-      if (isMounted()) dispatch({ type: 'succeed', applicants });
-    } catch (failure) {
-      if (isMounted()) dispatch({ type: 'fail', message: trackFailureText(failure) });
-    }
+    setIncomplete(false);
+    void run.start(idText, emailText);
   }
 
   return {
@@ -59,13 +43,10 @@ export function useTrackApplication() {
     setIdText,
     emailText,
     setEmailText,
-    loading: state.loading,
-    error: state.error,
-    applicants: state.applicants,
+    loading: run.busy,
+    ...trackView(run, incomplete),
     /** Follows the field as it is now, not the id that was sent. */
     shownId: normaliseId(idText),
     handleTrack,
   };
 }
-
-export type TrackApplication = ReturnType<typeof useTrackApplication>;

@@ -1,7 +1,1 @@
-import { TrackForm } from '@/components/track/TrackForm';
-import { useTrackApplication } from '@/components/track/useTrackApplication';
-
-export default function TrackScreen() {
-  const track = useTrackApplication();
-  return <TrackForm {...track} />;
-}
+export { TrackScreen as default } from '@/components/track/TrackScreen';

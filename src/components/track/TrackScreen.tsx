@@ -7,10 +7,11 @@ import { Note } from '@/components/shell/Note';
 import { ScreenHeading } from '@/components/shell/ScreenHeading';
 import { WaitingButton } from '@/components/shell/WaitingButton';
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { TRACK_TEXTS } from '@/data/texts/track';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 
 import { TrackResult } from './TrackResult';
-import type { TrackApplication } from './useTrackApplication';
+import { useTrackApplication } from './useTrackApplication';
 
 type LabelledInputProps = { label: string } & Pick<
   TextInputProps,
@@ -28,37 +29,26 @@ function LabelledInput({ label, ...input }: LabelledInputProps) {
 }
 
 /** The tracking screen: the form, its error row, the result block and the update note. */
-export function TrackForm({
-  idText,
-  setIdText,
-  emailText,
-  setEmailText,
-  loading,
-  error,
-  applicants,
-  shownId,
-  handleTrack,
-}: TrackApplication) {
+export function TrackScreen() {
+  const { idText, setIdText, emailText, setEmailText, loading, error, applicants, shownId, handleTrack } =
+    useTrackApplication();
+
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ScreenHeading
-        icon={Search}
-        title="Track Your Application"
-        subtitle="Enter your application ID and email to check the status"
-      />
+      <ScreenHeading icon={Search} title={TRACK_TEXTS.title} subtitle={TRACK_TEXTS.subtitle} />
 
       <View style={styles.card}>
         <LabelledInput
-          label="Application ID"
+          label={TRACK_TEXTS.idLabel}
           value={idText}
           onChangeText={setIdText}
-          placeholder="Enter application ID (with or without #)"
+          placeholder={TRACK_TEXTS.idPlaceholder}
         />
         <LabelledInput
-          label="Email Address"
+          label={TRACK_TEXTS.emailLabel}
           value={emailText}
           onChangeText={setEmailText}
-          placeholder="Enter your email address"
+          placeholder={TRACK_TEXTS.emailPlaceholder}
           keyboardType="email-address"
           autoCapitalize="none"
         />
@@ -70,13 +60,13 @@ export function TrackForm({
           </View>
         ) : null}
 
-        <WaitingButton label="Track Application" onPress={handleTrack} waiting={loading} style={styles.button} />
+        <WaitingButton label={TRACK_TEXTS.button} onPress={handleTrack} waiting={loading} style={styles.button} />
       </View>
 
       {applicants ? <TrackResult shownId={shownId} applicants={applicants} /> : null}
 
       <Note kind="info" centered>
-        Please note that it may take up to 24 hours for your application status to be updated in our system.
+        {TRACK_TEXTS.note}
       </Note>
     </ScrollView>
   );
@@ -84,30 +74,29 @@ export function TrackForm({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundLight },
-  content: { padding: 20, gap: 20 },
-  card: { ...CARD, padding: 20 },
-  label: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.text, marginBottom: 8 },
+  content: { padding: SPACE.xl, gap: SPACE.xl },
+  card: { ...CARD, padding: SPACE.xl },
+  label: { ...TEXT.label, color: COLORS.text, marginBottom: SPACE.sm },
   input: {
-    fontFamily: FONTS.regular,
-    fontSize: 16,
+    ...TEXT.input,
     color: COLORS.text,
     backgroundColor: COLORS.backgroundLight,
     borderWidth: 1,
     borderColor: COLORS.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    marginBottom: 16,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.md,
+    paddingVertical: SPACE.md,
+    marginBottom: SPACE.lg,
   },
   errorRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: SPACE.sm,
     backgroundColor: COLORS.errorLight,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 16,
+    borderRadius: RADIUS.sm,
+    padding: SPACE.md,
+    marginBottom: SPACE.lg,
   },
-  errorText: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.error },
-  button: { marginTop: 4 },
+  errorText: { ...TEXT.body, flex: 1, color: COLORS.error },
+  button: { marginTop: SPACE.xs },
 });

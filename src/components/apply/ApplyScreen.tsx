@@ -1,0 +1,19 @@
+import { useState } from 'react';
+
+import type { LanguageRecord } from '@/data/languages';
+
+import { ApplicationForm } from './ApplicationForm';
+import { LanguageChooser } from './LanguageChooser';
+
+/** The apply screen: the language chooser, then the form in the chosen language. */
+export function ApplyScreen() {
+  // Chosen once for the life of this screen: nothing leads back to the chooser.
+  const [language, setLanguage] = useState<LanguageRecord | null>(null);
+
+  function handleLanguageSelect(chosen: LanguageRecord) {
+    setLanguage(chosen);
+  }
+
+  if (!language) return <LanguageChooser onSelectLanguage={handleLanguageSelect} />;
+  return <ApplicationForm code={language.code} />;
+}

@@ -1,0 +1,9 @@
+/** Every text of the apply screen besides its content tables (LANGUAGES, FAQ_ENTRIES). */
+export const APPLY_TEXTS = Object.freeze({
+  title: 'Select Your Language',
+  subtitle: 'Choose your preferred language to continue with the Kenya ETA application',
+  note: 'The application process will continue in your selected language',
+  faqTitle: 'Frequently Asked Questions',
+  formTitle: 'Kenya ETA application form',
+  unavailable: 'The application form is not available right now. Please try again later.',
+} as const);

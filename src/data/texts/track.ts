@@ -1,0 +1,18 @@
+/** Every text of the tracking screen. */
+export const TRACK_TEXTS = Object.freeze({
+  title: 'Track Your Application',
+  subtitle: 'Enter your application ID and email to check the status',
+  idLabel: 'Application ID',
+  idPlaceholder: 'Enter application ID (with or without #)',
+  emailLabel: 'Email Address',
+  emailPlaceholder: 'Enter your email address',
+  button: 'Track Application',
+  incomplete: 'Please fill in all fields',
+  badStatus: 'Failed to track application',
+  fallback: 'Unable to track application. Please try again later.',
+  resultTitle: 'Application Status',
+  badge: 'Active',
+  /** The result's id line, from the id without its first "#". */
+  idLine: (id: string) => `ID: #${id}`,
+  note: 'Please note that it may take up to 24 hours for your application status to be updated in our system.',
+} as const);
