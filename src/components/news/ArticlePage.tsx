@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackLink } from '@/components/shell/BackLink';
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
+import { NEWS_TEXTS } from '@/data/texts/news';
 import { articleView, type Post } from '@/lib/news';
 
 interface ArticlePageProps {
@@ -17,7 +18,7 @@ export function ArticlePage({ post, onBack }: ArticlePageProps) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <BackLink label="Back to News" tint="primary" onPress={onBack} />
+        <BackLink label={NEWS_TEXTS.backToNews} tint="primary" onPress={onBack} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {meta ? (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CARD_SHADOW } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
+import { NEWS_TEXTS } from '@/data/texts/news';
 
 interface NewsCardProps {
   title: string;
@@ -21,7 +22,7 @@ export function NewsCard({ title, excerpt, date }: NewsCardProps) {
           {excerpt}
         </Text>
       ) : null}
-      <Text style={styles.readMore}>Read More →</Text>
+      <Text style={styles.readMore}>{NEWS_TEXTS.readMore}</Text>
     </View>
   );
 }

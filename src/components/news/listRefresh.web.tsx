@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { COLORS } from '@/data/colors';
 import { FONTS } from '@/data/fonts';
+import { NEWS_TEXTS } from '@/data/texts/news';
 
 import type { ListRefresh } from './listRefreshTypes';
 
@@ -12,7 +13,7 @@ function RefreshBar({ refreshing, onRefresh }: { refreshing: boolean; onRefresh:
   return (
     <View style={styles.bar}>
       {refreshing ? (
-        <ActivityIndicator color={COLORS.primary} aria-label="Refreshing" />
+        <ActivityIndicator color={COLORS.primary} aria-label={NEWS_TEXTS.refreshing} />
       ) : (
         <Pressable
           role="button"
@@ -21,7 +22,7 @@ function RefreshBar({ refreshing, onRefresh }: { refreshing: boolean; onRefresh:
           style={({ pressed }) => [styles.control, pressed && styles.pressed]}
         >
           <RotateCw size={16} color={COLORS.primary} />
-          <Text style={styles.label}>Refresh</Text>
+          <Text style={styles.label}>{NEWS_TEXTS.refresh}</Text>
         </Pressable>
       )}
     </View>
