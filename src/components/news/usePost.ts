@@ -5,7 +5,7 @@ import { useRequest, type Outcome } from '@/hooks/useRequest';
 import { getPost, type Post } from '@/lib/news';
 
 /** What the article screen shows. */
-export type PostView =
+type PostView =
   | { kind: 'loading' }
   | { kind: 'failed'; message: string }
   | { kind: 'article'; post: Post };

@@ -5,7 +5,7 @@ import { useRequest, type RequestState } from '@/hooks/useRequest';
 import { getPosts, type Post } from '@/lib/news';
 
 /** What the news screen shows. */
-export type NewsView =
+type NewsView =
   | { kind: 'loading' }
   | { kind: 'failed'; message: string }
   | { kind: 'list'; posts: Post[]; refreshing: boolean };
