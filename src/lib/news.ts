@@ -43,7 +43,7 @@ export function readPostList(value: unknown): Post[] {
 }
 
 /** The news posts of tag 67, one page as the site returns it. */
-export const postListAddress = (site: string) => `${site}/en/wp-json/wp/v2/posts?tags=67&_embed`;
+const postListAddress = (site: string) => `${site}/en/wp-json/wp/v2/posts?tags=67&_embed`;
 
 /**
  * One post by the id from the route. The id is outside input, so it is sent as one encoded

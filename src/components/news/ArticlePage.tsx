@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink } from '@/components/shell/BackLink';
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { NEWS_TEXTS } from '@/data/texts/news';
+import { SPACE, TEXT } from '@/data/theme';
 import { articleView, type Post } from '@/lib/news';
 
 interface ArticlePageProps {
@@ -17,9 +18,9 @@ export function ArticlePage({ post, onBack }: ArticlePageProps) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <BackLink label="Back to News" tint="primary" onPress={onBack} />
+        <BackLink label={NEWS_TEXTS.backToNews} tint="primary" onPress={onBack} />
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {meta ? (
           <View style={styles.meta}>
             <Clock size={18} color={COLORS.textSecondary} />
@@ -38,18 +39,11 @@ export function ArticlePage({ post, onBack }: ArticlePageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  bar: {
-    backgroundColor: COLORS.white,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  scroll: { flex: 1, backgroundColor: COLORS.white },
-  body: { padding: 20 },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 12 },
-  metaText: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 24, lineHeight: 32, color: COLORS.text },
-  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 16 },
-  content: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24, color: COLORS.text },
+  bar: { backgroundColor: COLORS.white, borderBottomWidth: 1, borderBottomColor: COLORS.border, padding: SPACE.md },
+  body: { padding: SPACE.xl },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, marginBottom: SPACE.md },
+  metaText: { ...TEXT.body, color: COLORS.textSecondary },
+  title: { ...TEXT.articleTitle, color: COLORS.text },
+  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: SPACE.lg },
+  content: { ...TEXT.lead, color: COLORS.text },
 });

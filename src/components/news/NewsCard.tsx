@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CARD_SHADOW } from '@/components/shell/looks';
+import { CARD_SHADOW, OUTLINED_CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { NEWS_TEXTS } from '@/data/texts/news';
+import { SPACE, TEXT } from '@/data/theme';
 
 interface NewsCardProps {
   title: string;
@@ -21,23 +22,16 @@ export function NewsCard({ title, excerpt, date }: NewsCardProps) {
           {excerpt}
         </Text>
       ) : null}
-      <Text style={styles.readMore}>Read More →</Text>
+      <Text style={styles.readMore}>{NEWS_TEXTS.readMore}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 12,
-    padding: 16,
-    gap: 8,
-    ...CARD_SHADOW,
-  },
-  date: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 18, lineHeight: 24, color: COLORS.text },
-  excerpt: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
-  readMore: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.primary },
+  card: { ...OUTLINED_CARD, ...CARD_SHADOW, gap: SPACE.sm },
+  date: { ...TEXT.body, color: COLORS.textSecondary },
+  // A title may wrap; its lines stand closer than the heading face's own spacing.
+  title: { ...TEXT.sectionTitle, lineHeight: 24, color: COLORS.text },
+  excerpt: { ...TEXT.body, color: COLORS.textSecondary },
+  readMore: { ...TEXT.emphasisSmall, color: COLORS.primary },
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
+import { NEWS_TEXTS } from '@/data/texts/news';
 import { installFakeFetch } from '@/test/fakeFetch';
+import { answer, LIST, NEWS_ROUTES, postUrl, settle, tryAgain, wirePost } from '@/test/news';
 import { changeSetting } from '@/test/settings';
 
-import { answer, LIST, NEWS_ROUTES, postUrl, settle, tryAgain, wirePost } from './testing';
-
-const FAILURE = 'Failed to load news. Please try again later.';
+const { failure: FAILURE, loading: LOADING } = NEWS_TEXTS;
 
 const FIRST = [
   wirePost(12, 'Kenya&#8217;s <em>new</em> ETA rules', { date: '2025-03-05T00:30:00' }),
@@ -27,15 +27,15 @@ describe('first load', () => {
   it('shows the loader until the list arrives, then one card per post in the site’s order', async () => {
     const held = fake.hold(LIST);
     renderRouter(NEWS_ROUTES, { initialUrl: '/news' });
-    expect(screen.getByText('Loading latest news...')).toBeVisible();
+    expect(screen.getByText(LOADING)).toBeVisible();
 
     await answer(held, { json: FIRST });
-    expect(screen.queryByText('Loading latest news...')).toBeNull();
+    expect(screen.queryByText(LOADING)).toBeNull();
     const titles = screen.getAllByText(/rules|refunds/).map((node) => node.props.children);
     expect(titles).toEqual(['Kenya\u2019s new ETA rules', 'Fees & refunds']);
     expect(screen.getAllByText('March 5, 2025')).toHaveLength(2);
     expect(screen.getByText('Excerpt of 12 [\u2026]\n').props.numberOfLines).toBe(3);
-    expect(screen.getAllByText('Read More →')).toHaveLength(2);
+    expect(screen.getAllByText(NEWS_TEXTS.readMore)).toHaveLength(2);
     expect(listCalls()).toBe(1);
   });
 
@@ -44,7 +44,7 @@ describe('first load', () => {
     renderRouter(NEWS_ROUTES, { initialUrl: '/news' });
     await settle();
     expect(screen.queryByText(FAILURE)).toBeNull();
-    expect(screen.queryByText('Read More →')).toBeNull();
+    expect(screen.queryByText(NEWS_TEXTS.readMore)).toBeNull();
 
     fake.on(LIST, { json: FIRST });
     await refresh();
@@ -83,7 +83,7 @@ describe('Try Again', () => {
     const retry = fake.hold(LIST);
     tryAgain();
     expect(screen.getByText(FAILURE)).toBeVisible();
-    expect(screen.queryByText('Loading latest news...')).toBeNull();
+    expect(screen.queryByText(LOADING)).toBeNull();
 
     await answer(retry, { json: FIRST });
     expect(screen.queryByText(FAILURE)).toBeNull();
@@ -144,7 +144,7 @@ describe('pull to refresh', () => {
 
     const retry = fake.hold(LIST);
     tryAgain();
-    expect(screen.queryByText('Loading latest news...')).toBeNull();
+    expect(screen.queryByText(LOADING)).toBeNull();
     await answer(retry, { json: NEWER });
     expect(screen.getByText('Safari season')).toBeVisible();
     expect(isRefreshing()).toBe(false);
@@ -155,16 +155,16 @@ describe('rows', () => {
   it('open the article on top of the list; going back finds the list as it was', async () => {
     fake.on(LIST, { json: FIRST });
     fake.on(postUrl('11'), { json: FIRST[1] });
-    const rendered = renderRouter(NEWS_ROUTES, { initialUrl: '/news' });
+    renderRouter(NEWS_ROUTES, { initialUrl: '/news' });
     await settle();
 
     fireEvent.press(screen.getByText('Fees & refunds'));
     await settle();
-    expect(rendered.getPathname()).toBe('/news/11');
+    expect(screen).toHavePathname('/news/11');
     expect(screen.getByText('First paragraph of 11.\nSecond paragraph.')).toBeVisible();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back to News' }));
-    expect(rendered.getPathname()).toBe('/news');
+    fireEvent.press(screen.getByRole('button', { name: NEWS_TEXTS.backToNews }));
+    expect(screen).toHavePathname('/news');
     expect(screen.getByText('Fees & refunds')).toBeVisible();
     expect(listCalls()).toBe(1);
   });

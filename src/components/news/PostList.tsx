@@ -1,6 +1,7 @@
 import { Link } from 'expo-router';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { PRESSED, SPACE } from '@/data/theme';
 import { postPreview, type Post } from '@/lib/news';
 
 import { listRefresh } from './listRefresh';
@@ -22,7 +23,7 @@ export function PostList({ posts, refreshing, onRefresh }: PostListProps) {
       keyExtractor={keyOf}
       renderItem={({ item }) => (
         <Link href={`/news/${item.id}`} push asChild>
-          <Pressable role="link" style={({ pressed }) => pressed && styles.pressed}>
+          <Pressable role="link" style={({ pressed }) => pressed && PRESSED}>
             <NewsCard {...postPreview(item)} />
           </Pressable>
         </Link>
@@ -34,6 +35,5 @@ export function PostList({ posts, refreshing, onRefresh }: PostListProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16, gap: 16 },
-  pressed: { opacity: 0.8 },
+  content: { flexGrow: 1, padding: SPACE.lg, gap: SPACE.lg },
 });

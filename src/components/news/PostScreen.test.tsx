@@ -1,13 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { NEWS_TEXTS } from '@/data/texts/news';
 import { installFakeFetch } from '@/test/fakeFetch';
+import { answer, LIST, NEWS_ROUTES, postUrl, settle, tryAgain, wirePost } from '@/test/news';
 import { changeSetting } from '@/test/settings';
 
-import { answer, LIST, NEWS_ROUTES, postUrl, settle, tryAgain, wirePost } from './testing';
-
-const FAILURE = 'Failed to load post. Please try again later.';
-const NO_POST = 'Failed to load post';
+const { articleFailure: FAILURE, noPost: NO_POST, articleLoading: LOADING, backToNews: BACK } = NEWS_TEXTS;
 
 const ARTICLE = wirePost(5, 'Kenya&#8217;s <em>ETA</em> &amp; you', {
   date: '2025-03-05T00:30:00',
@@ -19,43 +18,42 @@ beforeEach(() => {
   fake = installFakeFetch();
 });
 
-
 describe('the article', () => {
   it('shows the loader, then the meta line, the title and the content as plain text', async () => {
     const held = fake.hold(postUrl('5'));
     renderRouter(NEWS_ROUTES, { initialUrl: '/news/5' });
-    expect(screen.getByText('Loading article...')).toBeVisible();
+    expect(screen.getByText(LOADING)).toBeVisible();
 
     await answer(held, { json: ARTICLE });
-    expect(screen.queryByText('Loading article...')).toBeNull();
+    expect(screen.queryByText(LOADING)).toBeNull();
     expect(screen.getByText('March 5, 2025 at 12:30 AM')).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Kenya\u2019s ETA & you' })).toBeVisible();
     expect(screen.getByText('First \u201Cline\u201D.\nSecond line.\n<b> stays text')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Back to News' })).toBeVisible();
+    expect(screen.getByRole('button', { name: BACK })).toBeVisible();
   });
 
   it('goes back one screen, to the list that opened it', async () => {
     fake.on(LIST, { json: [ARTICLE] });
     fake.on(postUrl('5'), { json: ARTICLE });
-    const rendered = renderRouter(NEWS_ROUTES, { initialUrl: '/news' });
+    renderRouter(NEWS_ROUTES, { initialUrl: '/news' });
     await settle();
     fireEvent.press(screen.getByText('Kenya\u2019s ETA & you'));
     await settle();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back to News' }));
-    expect(rendered.getPathname()).toBe('/news');
+    fireEvent.press(screen.getByRole('button', { name: BACK }));
+    expect(screen).toHavePathname('/news');
     expect(router.canGoBack()).toBe(false);
   });
 
   it('opened straight from its address, leads to the news list in its place', async () => {
     fake.on(postUrl('5'), { json: ARTICLE });
     fake.on(LIST, { json: [ARTICLE] });
-    const rendered = renderRouter(NEWS_ROUTES, { initialUrl: '/news/5' });
+    renderRouter(NEWS_ROUTES, { initialUrl: '/news/5' });
     await settle();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back to News' }));
+    fireEvent.press(screen.getByRole('button', { name: BACK }));
     await settle();
-    expect(rendered.getPathname()).toBe('/news');
+    expect(screen).toHavePathname('/news');
     expect(screen.getByText('Kenya\u2019s ETA & you')).toBeVisible();
   });
 });
@@ -70,7 +68,7 @@ describe('failures', () => {
     renderRouter(NEWS_ROUTES, { initialUrl: '/news/5' });
     await settle();
     expect(screen.getByText(FAILURE)).toBeVisible();
-    expect(screen.queryByRole('button', { name: 'Back to News' })).toBeNull();
+    expect(screen.queryByRole('button', { name: BACK })).toBeNull();
   });
 
   it.each([null, false, 0, '', [], {}])('an answer %j that holds no post shows "Failed to load post"', async (json) => {
@@ -96,7 +94,7 @@ describe('failures', () => {
     const retry = fake.hold(postUrl('5'));
     tryAgain();
     expect(screen.getByText(FAILURE)).toBeVisible();
-    expect(screen.queryByText('Loading article...')).toBeNull();
+    expect(screen.queryByText(LOADING)).toBeNull();
 
     await answer(retry, { json: ARTICLE });
     expect(screen.queryByText(FAILURE)).toBeNull();
@@ -123,7 +121,7 @@ describe('a change of id while shown', () => {
     const next = fake.hold(postUrl('6'));
     act(() => router.setParams({ id: '6' }));
     expect(screen.getByText('Kenya\u2019s ETA & you')).toBeVisible();
-    expect(screen.queryByText('Loading article...')).toBeNull();
+    expect(screen.queryByText(LOADING)).toBeNull();
 
     await answer(next, { json: wirePost(6, 'Another post') });
     expect(screen.getByText('Another post')).toBeVisible();

@@ -1,39 +1,32 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import { NEWS_TEXTS } from '@/data/texts/news';
+import { useRequest, type Outcome } from '@/hooks/useRequest';
 import { getPost, type Post } from '@/lib/news';
 
-import { useLatestRun } from './useLatestRun';
+/** What the article screen shows. */
+type PostView =
+  | { kind: 'loading' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'article'; post: Post };
 
-export const POST_FAILURE = 'Failed to load post. Please try again later.';
-/** The site answered, but with no post in it. */
-export const NO_POST = 'Failed to load post';
+const requestPost = (signal: AbortSignal, id: string) => getPost(id, { signal });
 
-/** One article, fetched when first shown and again whenever `id` changes. */
+/**
+ * The loader until the first answer and never again; then what the newest answer brought. A run
+ * for a new id or a retry leaves the page or the error view as it is until its own answer.
+ */
+function postView(outcome: Outcome<Post | undefined> | undefined): PostView {
+  if (!outcome) return { kind: 'loading' };
+  if (!outcome.ok) return { kind: 'failed', message: NEWS_TEXTS.articleFailure };
+  if (!outcome.value) return { kind: 'failed', message: NEWS_TEXTS.noPost };
+  return { kind: 'article', post: outcome.value };
+}
+
+/** One article, fetched when first shown, again whenever `id` changes, and on "Try Again". */
 export function usePost(id: string) {
-  const [post, setPost] = useState<Post | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>();
-  const startRun = useLatestRun();
-
-  const fetchPost = useCallback(() => {
-    const signal = startRun();
-    getPost(id, { signal })
-      .then((answer) => {
-        if (signal.aborted) return;
-        setPost(answer);
-        setErrorMessage(undefined);
-      })
-      .catch(() => {
-        if (!signal.aborted) setErrorMessage(POST_FAILURE);
-      })
-      .finally(() => {
-        if (!signal.aborted) setLoading(false);
-      });
-  }, [id, startRun]);
-
-  useEffect(() => {
-    fetchPost();
-  }, [fetchPost]);
-
-  return { post, loading, errorMessage, fetchPost };
+  const { outcome, start } = useRequest(requestPost);
+  const fetchPost = useCallback(() => void start(id), [start, id]);
+  useEffect(fetchPost, [fetchPost]);
+  return { view: postView(outcome), fetchPost };
 }

@@ -1,46 +1,32 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import { NEWS_TEXTS } from '@/data/texts/news';
+import { useRequest, type RequestState } from '@/hooks/useRequest';
 import { getPosts, type Post } from '@/lib/news';
 
-import { useLatestRun } from './useLatestRun';
+/** What the news screen shows. */
+type NewsView =
+  | { kind: 'loading' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'list'; posts: Post[]; refreshing: boolean };
 
-export const NEWS_FAILURE = 'Failed to load news. Please try again later.';
+const requestPosts = (signal: AbortSignal) => getPosts({ signal });
 
-/** The news list: the first load, pull to refresh and "Try Again". */
+/**
+ * The loader until the first answer and never again; then the posts of the newest answer, or the
+ * one failure message while the newest run failed (a retry keeps it on screen until its answer).
+ */
+function newsView({ busy, outcome }: RequestState<Post[]>): NewsView {
+  if (!outcome) return { kind: 'loading' };
+  if (!outcome.ok) return { kind: 'failed', message: NEWS_TEXTS.failure };
+  // While the list is shown, only a pull starts a run: a busy list is refreshing.
+  return { kind: 'list', posts: outcome.value, refreshing: busy };
+}
+
+/** The news list: the first load, pull to refresh and "Try Again", all by `fetchPosts`. */
 export function usePosts() {
-  const [posts, setPosts] = useState<Post[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>();
-  const startRun = useLatestRun();
-
-  const fetchPosts = useCallback(() => {
-    const signal = startRun();
-    getPosts({ signal })
-      .then((fresh) => {
-        if (signal.aborted) return;
-        setPosts(fresh);
-        setErrorMessage(undefined);
-      })
-      .catch(() => {
-        // The posts of the last success stay, hidden behind the error view.
-        if (!signal.aborted) setErrorMessage(NEWS_FAILURE);
-      })
-      .finally(() => {
-        if (signal.aborted) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
-  }, [startRun]);
-
-  const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    fetchPosts();
-  }, [fetchPosts]);
-
-  useEffect(() => {
-    fetchPosts();
-  }, [fetchPosts]);
-
-  return { posts, loading, refreshing, errorMessage, fetchPosts, handleRefresh };
+  const { start, ...state } = useRequest(requestPosts);
+  const fetchPosts = useCallback(() => void start(), [start]);
+  useEffect(fetchPosts, [fetchPosts]);
+  return { view: newsView(state), fetchPosts };
 }

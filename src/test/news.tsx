@@ -1,10 +1,11 @@
-// Shared by the news screens' tests: posts as the WordPress REST API sends them, and the routes.
+// The news screens' tests: posts as the WordPress REST API sends them, their addresses, and the routes.
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import PostScreen from '@/routes/(tabs)/news/[id]';
-import NewsScreen from '@/routes/(tabs)/news/index';
-import type { FakeAnswer, HeldCall } from '@/test/fakeFetch';
-import { tabRoutes } from '@/test/routes';
+import { NewsScreen } from '@/components/news/NewsScreen';
+import { PostScreen } from '@/components/news/PostScreen';
+
+import type { FakeAnswer, HeldCall } from './fakeFetch';
+import { tabRoutes } from './routes';
 
 export function wirePost(id: number, title: string, extra: Record<string, unknown> = {}) {
   return {

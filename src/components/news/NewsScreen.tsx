@@ -1,0 +1,14 @@
+import { ErrorView } from '@/components/shell/ErrorView';
+import { Loader } from '@/components/shell/Loader';
+import { NEWS_TEXTS } from '@/data/texts/news';
+
+import { PostList } from './PostList';
+import { usePosts } from './usePosts';
+
+/** The agency's news posts; a row opens its article. */
+export function NewsScreen() {
+  const { view, fetchPosts } = usePosts();
+  if (view.kind === 'loading') return <Loader message={NEWS_TEXTS.loading} />;
+  if (view.kind === 'failed') return <ErrorView message={view.message} onRetry={fetchPosts} />;
+  return <PostList posts={view.posts} refreshing={view.refreshing} onRefresh={fetchPosts} />;
+}

@@ -1,0 +1,16 @@
+/** What a reader of the news list and of an article sees. */
+export const NEWS_TEXTS = Object.freeze({
+  loading: 'Loading latest news...',
+  /** The one message for every failure of the list request. */
+  failure: 'Failed to load news. Please try again later.',
+  readMore: 'Read More →',
+  /** The browser's stand-in for pull to refresh, and its label while it runs. */
+  refresh: 'Refresh',
+  refreshing: 'Refreshing',
+  articleLoading: 'Loading article...',
+  /** The one message for every failure of the article request. */
+  articleFailure: 'Failed to load post. Please try again later.',
+  /** The site answered, but with no post in it. */
+  noPost: 'Failed to load post',
+  backToNews: 'Back to News',
+} as const);
