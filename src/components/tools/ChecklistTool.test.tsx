@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CHECKLIST_CATEGORIES } from '@/data/checklist';
+import { CHECKLIST_CATEGORIES } from '@/lib/checklist';
 
 import { ChecklistTool } from './ChecklistTool';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CHECKLIST_CATEGORIES } from '@/data/checklist';
 import { COLORS } from '@/data/colors';
 import { TOOLS } from '@/data/tools';
+import { CHECKLIST_CATEGORIES } from '@/lib/checklist';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
 
 import { ToolsScreen } from './ToolsScreen';
