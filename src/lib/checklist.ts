@@ -14,7 +14,7 @@ export interface ChecklistCategory {
   readonly items: readonly ChecklistItem[];
 }
 
-export interface ChecklistStore {
+interface ChecklistStore {
   /** The current checklist; a new list after every change, so subscribers can compare by identity. */
   getCategories: () => readonly ChecklistCategory[];
   subscribe: (listener: () => void) => () => void;

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { TOOLS_TEXTS } from '@/data/texts/tools';
+import { SPACE, TEXT } from '@/data/theme';
 import type { ToolKey } from '@/data/tools';
 
 import { TOOL_PANELS } from './panels';
@@ -18,9 +19,9 @@ export function ToolsScreen() {
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
       <View style={styles.header}>
         <Text role="heading" style={styles.title}>
-          Travel Tools
+          {TOOLS_TEXTS.title}
         </Text>
-        <Text style={styles.subtitle}>Essential tools for your Kenya trip</Text>
+        <Text style={styles.subtitle}>{TOOLS_TEXTS.subtitle}</Text>
         <ToolSelector activeTool={activeTool} onSelectTool={setActiveTool} />
       </View>
       {/* Keyed by tool: a switch drops the old panel with its state and starts the new one afresh. */}
@@ -46,14 +47,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundLight },
   header: {
     backgroundColor: COLORS.white,
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 16,
+    paddingHorizontal: SPACE.lg,
+    paddingTop: SPACE.xl,
+    paddingBottom: SPACE.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 24, color: COLORS.text },
-  subtitle: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24, color: COLORS.textSecondary, marginTop: 4 },
+  title: { ...TEXT.screenTitle, color: COLORS.text },
+  subtitle: { ...TEXT.lead, color: COLORS.textSecondary, marginTop: SPACE.xs },
   content: { flex: 1 },
-  contentInner: { padding: 16, paddingBottom: 32 },
+  contentInner: { padding: SPACE.lg, paddingBottom: SPACE.xxxl },
 });

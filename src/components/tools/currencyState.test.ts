@@ -1,4 +1,8 @@
-import { currencyReducer, INITIAL_CURRENCY_STATE, RATES_FAILURE, type CurrencyAction } from './currencyState';
+import { TOOLS_TEXTS } from '@/data/texts/tools';
+
+import { currencyReducer, INITIAL_CURRENCY_STATE, type CurrencyAction } from './currencyState';
+
+const RATES_FAILURE = TOOLS_TEXTS.currency.failure;
 
 const run = (...actions: CurrencyAction[]) => actions.reduce(currencyReducer, INITIAL_CURRENCY_STATE);
 const start: CurrencyAction = { type: 'start' };

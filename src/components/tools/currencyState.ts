@@ -1,6 +1,5 @@
 import type { CurrencyCode } from '@/data/currencies';
-
-export const RATES_FAILURE = 'Unable to fetch current exchange rates. Please try again later.';
+import { TOOLS_TEXTS } from '@/data/texts/tools';
 
 export type PickerTarget = 'from' | 'to';
 
@@ -72,6 +71,6 @@ export function currencyReducer(state: CurrencyState, action: CurrencyAction): C
       return { ...state, exchangeRate: action.rate, result: action.amount * action.rate, lastUpdated: action.time };
     case 'fail':
       if (!samePair(state, action.base, action.target)) return state;
-      return { ...state, error: RATES_FAILURE, result: undefined };
+      return { ...state, error: TOOLS_TEXTS.currency.failure, result: undefined };
   }
 }

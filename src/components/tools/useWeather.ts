@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
+import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { WEATHER_CITIES } from '@/data/weather';
 import { useRequest, type Outcome } from '@/hooks/useRequest';
 import { fetchWeatherData, type WeatherData } from '@/lib/weather';
-
-const WEATHER_FAILURE = 'Failed to load weather data. Please try again later.';
 
 interface WeatherState {
   weatherData: WeatherData;
@@ -17,7 +16,7 @@ const fetchCities = (signal: AbortSignal) => fetchWeatherData(WEATHER_CITIES, si
 /** The panel as a run left it: loading until the run ends, then all readings or the one message. */
 function readOutcome(outcome: Outcome<WeatherData> | undefined): WeatherState {
   if (outcome === undefined) return { weatherData: {}, loading: true, error: undefined };
-  if (!outcome.ok) return { weatherData: {}, loading: false, error: WEATHER_FAILURE };
+  if (!outcome.ok) return { weatherData: {}, loading: false, error: TOOLS_TEXTS.weather.failure };
   return { weatherData: outcome.value, loading: false, error: undefined };
 }
 
