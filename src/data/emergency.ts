@@ -2,7 +2,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import Hospital from 'lucide-react-native/icons/hospital';
 import Shield from 'lucide-react-native/icons/shield';
 
-export interface EmergencyContact {
+interface EmergencyContact {
   title: string;
   /** Texts, not numbers: they are shown and dialled exactly as written, plus sign and spaces included. */
   numbers: readonly string[];

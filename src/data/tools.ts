@@ -7,7 +7,7 @@ import SquareCheckBig from 'lucide-react-native/icons/square-check-big';
 
 export type ToolKey = 'weather' | 'currency' | 'eligibility' | 'checklist' | 'emergency';
 
-export interface ToolEntry {
+interface ToolEntry {
   key: ToolKey;
   label: string;
   icon: LucideIcon;

@@ -1,3 +1,5 @@
+import { CHECKLIST_TABLE } from '@/data/checklist';
+
 export interface ChecklistItem {
   /** Unique across the whole checklist. */
   readonly id: string;
@@ -12,7 +14,7 @@ export interface ChecklistCategory {
   readonly items: readonly ChecklistItem[];
 }
 
-export interface ChecklistStore {
+interface ChecklistStore {
   /** The current checklist; a new list after every change, so subscribers can compare by identity. */
   getCategories: () => readonly ChecklistCategory[];
   subscribe: (listener: () => void) => () => void;
@@ -42,6 +44,12 @@ export function createChecklistStore(initial: readonly ChecklistCategory[]): Che
     toggleItem,
   };
 }
+
+/**
+ * The packing checklist, one for the whole app: created unticked at start-up, its ticks kept
+ * in memory until the app ends, whichever panel set them.
+ */
+export const CHECKLIST_CATEGORIES = createChecklistStore(CHECKLIST_TABLE);
 
 /** Ticked over all, such as "1/4"; no spaces. */
 export function getCategoryProgress(items: readonly ChecklistItem[]): string {

@@ -17,8 +17,11 @@ export function readRate(body: unknown, target: CurrencyCode): number {
   return rate;
 }
 
-/** Fetches the current rate of a pair. The address holds the key, so nothing here reports it. */
-export async function fetchRate(base: CurrencyCode, target: CurrencyCode): Promise<number> {
+/**
+ * Fetches the current rate of a pair; aborting drops a request nobody waits for. The address
+ * holds the key, so nothing here reports it.
+ */
+export async function fetchRate(base: CurrencyCode, target: CurrencyCode, signal?: AbortSignal): Promise<number> {
   const url = ratesUrl(getSetting('RATES_API'), getSetting('RATES_APP_ID'), base, target);
-  return readRate(await getJson(url), target);
+  return readRate(await getJson(url, { signal }), target);
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CHECKLIST_CATEGORIES } from '@/data/checklist';
+import { CHECKLIST_CATEGORIES } from '@/lib/checklist';
 
 import { ChecklistTool } from './ChecklistTool';
 
@@ -14,6 +14,7 @@ afterEach(() => {
 const header = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const item = (title: string) => screen.getByRole('checkbox', { name: new RegExp(`^${title}`) });
 const openCount = () => screen.queryAllByRole('button', { expanded: true }).length;
+const ticks = () => screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState?.checked);
 const progressTexts = () => screen.getAllByText(/^\d+\/\d+$/).map((text) => text.props.children);
 
 describe('ChecklistTool', () => {
@@ -27,12 +28,7 @@ describe('ChecklistTool', () => {
   it('opens one category at a time and closes the open one on a second tap', () => {
     render(<ChecklistTool />);
     fireEvent.press(header('Travel Documents'));
-    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState?.checked)).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(ticks()).toEqual([false, false, false, false]);
     expect(screen.getByText('Must be valid for at least 6 months beyond your stay')).toBeVisible();
     expect(header('Travel Documents')).toBeExpanded();
 
@@ -81,12 +77,7 @@ describe('ChecklistTool', () => {
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(progressTexts()[0]).toBe('2/4');
     fireEvent.press(header('Travel Documents'));
-    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState?.checked)).toEqual([
-      true,
-      false,
-      false,
-      true,
-    ]);
+    expect(ticks()).toEqual([true, false, false, true]);
   });
 
   it('shows a tick made in one panel in another panel that is up at the same time', () => {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { SPACE, TEXT } from '@/data/theme';
 import { getCategoryProgress, type ChecklistItem } from '@/lib/checklist';
 
 import { useChecklist } from './useChecklist';
@@ -63,29 +63,29 @@ function ChecklistRow({ item, onToggle }: { item: ChecklistItem; onToggle: () =>
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
+  list: { gap: SPACE.md },
   card: { ...CARD, padding: 0, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: SPACE.lg,
     backgroundColor: COLORS.backgroundLight,
   },
   headerText: { flex: 1 },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 18, color: COLORS.text },
-  progress: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
+  title: { ...TEXT.sectionTitle, color: COLORS.text },
+  progress: { ...TEXT.body, color: COLORS.textSecondary },
   item: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.border,
   },
   itemText: { flex: 1 },
-  itemTitle: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.text },
+  itemTitle: { ...TEXT.emphasis, color: COLORS.text },
   itemTitleChecked: { color: COLORS.textSecondary, textDecorationLine: 'line-through' },
-  itemDescription: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
+  itemDescription: { ...TEXT.body, color: COLORS.textSecondary },
   itemDescriptionChecked: { color: COLORS.textLight },
 });

@@ -4,7 +4,8 @@ import { ModalCard } from '@/components/shell/ModalCard';
 import { ModalHeader } from '@/components/shell/ModalHeader';
 import { COLORS } from '@/data/colors';
 import { CURRENCIES, type CurrencyRecord } from '@/data/currencies';
-import { FONTS } from '@/data/fonts';
+import { TOOLS_TEXTS } from '@/data/texts/tools';
+import { PRESSED, SPACE, TEXT } from '@/data/theme';
 
 import type { PickerTarget } from './currencyState';
 
@@ -17,7 +18,7 @@ interface CurrencyPickerModalProps {
 
 /** The slide-up list of the six currencies; none is marked, since either side may take any. */
 export function CurrencyPickerModal({ visible, target, onSelectCurrency, onClose }: CurrencyPickerModalProps) {
-  const title = `Select ${target === 'from' ? 'Source' : 'Target'} Currency`;
+  const title = TOOLS_TEXTS.currency.pickerTitle[target];
   return (
     <ModalCard visible={visible} onClose={onClose} animationType="slide" maxWidth={400} label={title}>
       <ModalHeader title={title} onClose={onClose} />
@@ -26,9 +27,9 @@ export function CurrencyPickerModal({ visible, target, onSelectCurrency, onClose
           <Pressable
             key={currency.code}
             role="button"
-            aria-label={`${currency.code}, ${currency.name}`}
+            aria-label={TOOLS_TEXTS.currency.pickerRow(currency.code, currency.name)}
             onPress={() => onSelectCurrency(currency)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.row, pressed && PRESSED]}
           >
             <Text style={styles.symbol}>{currency.symbol}</Text>
             <View>
@@ -46,13 +47,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
-  pressed: { backgroundColor: COLORS.backgroundLight },
-  symbol: { width: 56, fontFamily: FONTS.semiBold, fontSize: 20, color: COLORS.primary },
-  code: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.text },
-  name: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
+  symbol: { width: 56, ...TEXT.symbol, color: COLORS.primary },
+  code: { ...TEXT.emphasis, color: COLORS.text },
+  name: { ...TEXT.body, color: COLORS.textSecondary },
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
 import { changeSetting, TEST_SETTINGS } from '@/test/settings';
 
 import { CurrencyTool } from './CurrencyTool';
 
-const FAILURE = 'Unable to fetch current exchange rates. Please try again later.';
+const FAILURE = TOOLS_TEXTS.currency.failure;
 const RATES = /^https:\/\/rates\.test\/api\/latest\.json\?/;
 
 const rates = (values: Record<string, unknown>) => ({

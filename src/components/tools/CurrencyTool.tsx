@@ -9,11 +9,14 @@ import { Note } from '@/components/shell/Note';
 import { WaitingButton } from '@/components/shell/WaitingButton';
 import { COLORS } from '@/data/colors';
 import { currencyOf, type CurrencyCode } from '@/data/currencies';
-import { FONTS } from '@/data/fonts';
+import { TOOLS_TEXTS } from '@/data/texts/tools';
+import { PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { formatAmount, formatRate } from '@/lib/numbers';
 
 import { CurrencyPickerModal } from './CurrencyPickerModal';
 import { useCurrencyConverter } from './useCurrencyConverter';
+
+const TEXTS = TOOLS_TEXTS.currency;
 
 /** Converts an amount between two of six currencies at the current rate. */
 export function CurrencyTool() {
@@ -25,25 +28,25 @@ export function CurrencyTool() {
       <View style={styles.card}>
         <View style={styles.pair}>
           <CurrencySelector
-            label="From"
+            label={TEXTS.from}
             code={fromCurrency}
             onPress={() => converter.handleOpenPicker('from')}
           />
-          <IconButton label="Swap currencies" onPress={converter.handleSwapCurrencies} style={styles.swap}>
+          <IconButton label={TEXTS.swap} onPress={converter.handleSwapCurrencies} style={styles.swap}>
             <ArrowRight size={20} color={COLORS.primary} />
           </IconButton>
-          <CurrencySelector label="To" code={toCurrency} onPress={() => converter.handleOpenPicker('to')} />
+          <CurrencySelector label={TEXTS.to} code={toCurrency} onPress={() => converter.handleOpenPicker('to')} />
         </View>
         <TextInput
           value={converter.amount}
           onChangeText={converter.setAmount}
-          placeholder="Enter amount"
+          placeholder={TEXTS.amountPlaceholder}
           placeholderTextColor={COLORS.textLight}
           keyboardType="numeric"
           style={styles.input}
         />
         <WaitingButton
-          label="Convert"
+          label={TEXTS.convert}
           onPress={converter.handleConvert}
           waiting={converter.loading}
           inactive={converter.amount === ''}
@@ -68,18 +71,15 @@ export function CurrencyTool() {
             <View style={styles.rateLine}>
               <View style={styles.rate}>
                 <RefreshCw size={16} color={COLORS.textSecondary} />
-                <Text style={styles.rateText}>{`1 ${fromCurrency} = ${formatRate(exchangeRate)} ${toCurrency}`}</Text>
+                <Text style={styles.rateText}>{TEXTS.rate(fromCurrency, formatRate(exchangeRate), toCurrency)}</Text>
               </View>
-              {lastUpdated ? <Text style={styles.updated}>{`Updated at ${lastUpdated}`}</Text> : null}
+              {lastUpdated ? <Text style={styles.updated}>{TEXTS.updatedAt(lastUpdated)}</Text> : null}
             </View>
           ) : null}
         </View>
       ) : null}
 
-      <Note kind="warning">
-        Exchange rates provided by Open Exchange Rates. Rates are for reference only and may vary from actual bank
-        rates.
-      </Note>
+      <Note kind="warning">{TEXTS.disclaimer}</Note>
 
       <CurrencyPickerModal
         visible={converter.pickerVisible}
@@ -103,9 +103,9 @@ function CurrencySelector({ label, code, onPress }: CurrencySelectorProps) {
       <Text style={styles.sideLabel}>{label}</Text>
       <Pressable
         role="button"
-        aria-label={`${label}: ${code}`}
+        aria-label={TEXTS.selector(label, code)}
         onPress={onPress}
-        style={({ pressed }) => [styles.selector, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.selector, pressed && PRESSED]}
       >
         <Text style={styles.selectorText}>{`${currencyOf(code).symbol} ${code}`}</Text>
       </Pressable>
@@ -114,49 +114,52 @@ function CurrencySelector({ label, code, onPress }: CurrencySelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 16 },
-  card: { ...CARD, gap: 16 },
-  pair: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
-  side: { flex: 1, gap: 6 },
-  sideLabel: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textSecondary },
+  panel: { gap: SPACE.lg },
+  card: { ...CARD, gap: SPACE.lg },
+  pair: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACE.md },
+  side: { flex: 1, gap: SPACE.sm },
+  sideLabel: { ...TEXT.label, color: COLORS.textSecondary },
   selector: {
     backgroundColor: COLORS.primaryLight,
-    borderRadius: 8,
-    paddingVertical: 12,
+    borderRadius: RADIUS.sm,
+    paddingVertical: SPACE.md,
     alignItems: 'center',
   },
-  pressed: { opacity: 0.7 },
-  selectorText: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.primary },
-  swap: { width: 44, height: 44, borderRadius: 22, backgroundColor: COLORS.primaryLight },
+  selectorText: { ...TEXT.emphasis, color: COLORS.primary },
+  swap: { width: 44, height: 44, borderRadius: RADIUS.round, backgroundColor: COLORS.primaryLight },
   input: {
     backgroundColor: COLORS.backgroundLight,
     borderWidth: 1,
     borderColor: COLORS.border,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    fontFamily: FONTS.regular,
-    fontSize: 16,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
+    ...TEXT.input,
     color: COLORS.text,
   },
-  error: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.error, textAlign: 'center' },
+  error: { ...TEXT.body, color: COLORS.error, textAlign: 'center' },
   arrow: { alignItems: 'center' },
-  resultHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chip: { backgroundColor: COLORS.primaryLight, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  chipText: { fontFamily: FONTS.semiBold, fontSize: 12, color: COLORS.primary },
-  resultName: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.textSecondary },
-  resultAmount: { fontFamily: FONTS.headingSemiBold, fontSize: 24, color: COLORS.text },
+  resultHeader: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  chip: {
+    backgroundColor: COLORS.primaryLight,
+    borderRadius: RADIUS.sm,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xxs,
+  },
+  chipText: { ...TEXT.badge, color: COLORS.primary },
+  resultName: { ...TEXT.body, color: COLORS.textSecondary },
+  resultAmount: { ...TEXT.screenTitle, color: COLORS.text },
   rateLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    gap: 8,
-    paddingTop: 12,
+    gap: SPACE.sm,
+    paddingTop: SPACE.md,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.border,
   },
-  rate: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rateText: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.textSecondary },
-  updated: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textLight },
+  rate: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  rateText: { ...TEXT.body, color: COLORS.textSecondary },
+  updated: { ...TEXT.meta, color: COLORS.textLight },
 });

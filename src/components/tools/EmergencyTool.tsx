@@ -5,14 +5,10 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ADDITIONAL_INFO_HEADING, CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { EMERGENCY_CONTACTS } from '@/data/emergency';
-import { FONTS } from '@/data/fonts';
+import { TOOLS_TEXTS } from '@/data/texts/tools';
+import { PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
 
-const INFORMATION = [
-  '• These numbers are available 24/7',
-  '• Some numbers may work better from local phones',
-  '• Consider saving embassy contacts for your country',
-  '• Keep your travel insurance information handy',
-].join('\n');
+const TEXTS = TOOLS_TEXTS.emergency;
 
 /** Hands the number, exactly as shown, to the dialer; a device without one simply does nothing. */
 function handleCall(number: string) {
@@ -25,9 +21,7 @@ export function EmergencyTool() {
     <View style={styles.panel}>
       <View style={styles.warning}>
         <TriangleAlert size={24} color={COLORS.warning} />
-        <Text style={styles.warningText}>
-          In case of emergency, dial these numbers immediately. Save them to your phone for quick access.
-        </Text>
+        <Text style={styles.warningText}>{TEXTS.warning}</Text>
       </View>
 
       {EMERGENCY_CONTACTS.map(({ title, numbers, icon: Icon, description }) => (
@@ -43,9 +37,9 @@ export function EmergencyTool() {
             <Pressable
               key={number}
               role="button"
-              aria-label={`Call ${number}`}
+              aria-label={TEXTS.call(number)}
               onPress={() => handleCall(number)}
-              style={({ pressed }) => [styles.dial, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.dial, pressed && PRESSED]}
             >
               <Phone size={20} color={COLORS.primary} />
               <Text style={styles.number}>{number}</Text>
@@ -55,42 +49,41 @@ export function EmergencyTool() {
       ))}
 
       <View style={styles.information}>
-        <Text style={styles.informationTitle}>Additional Information</Text>
-        <Text style={styles.informationText}>{INFORMATION}</Text>
+        <Text style={styles.informationTitle}>{TEXTS.informationTitle}</Text>
+        <Text style={styles.informationText}>{TEXTS.information}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 16 },
+  panel: { gap: SPACE.lg },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 12,
+    gap: SPACE.md,
+    padding: SPACE.lg,
+    borderRadius: RADIUS.md,
     borderWidth: 1,
     borderColor: COLORS.warning,
     backgroundColor: COLORS.warningLight,
   },
-  warningText: { flex: 1, fontFamily: FONTS.regular, fontSize: 14, lineHeight: 22, color: COLORS.textSecondary },
-  card: { ...CARD, gap: 8 },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 18, color: COLORS.text },
-  description: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
+  warningText: { flex: 1, ...TEXT.bodyRelaxed, color: COLORS.textSecondary },
+  card: { ...CARD, gap: SPACE.sm },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  title: { ...TEXT.sectionTitle, color: COLORS.text },
+  description: { ...TEXT.body, color: COLORS.textSecondary },
   dial: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
+    gap: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.sm,
     backgroundColor: COLORS.primaryLight,
   },
-  pressed: { opacity: 0.7 },
-  number: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.primary },
-  information: { backgroundColor: COLORS.backgroundLight, borderRadius: 12, padding: 16, gap: 8 },
+  number: { ...TEXT.emphasis, color: COLORS.primary },
+  information: { backgroundColor: COLORS.backgroundLight, borderRadius: RADIUS.md, padding: SPACE.lg, gap: SPACE.sm },
   informationTitle: ADDITIONAL_INFO_HEADING,
-  informationText: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 24, color: COLORS.textSecondary },
+  informationText: { ...TEXT.bodyRelaxed, color: COLORS.textSecondary },
 });

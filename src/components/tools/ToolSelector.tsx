@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectorLook } from '@/components/shell/looks';
-import { FONTS } from '@/data/fonts';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import { TOOLS, type ToolKey } from '@/data/tools';
 
 interface ToolSelectorProps {
@@ -38,14 +38,14 @@ export function ToolSelector({ activeTool, onSelectTool }: ToolSelectorProps) {
 const styles = StyleSheet.create({
   // Narrow gaps, and half the header's side padding, give each label the room it needs from 360
   // wide; below that "Emergency" wraps to a second line rather than being cut.
-  row: { flexDirection: 'row', gap: 2, marginTop: 16, marginHorizontal: -8 },
+  row: { flexDirection: 'row', gap: SPACE.xxs, marginTop: SPACE.lg, marginHorizontal: -SPACE.sm },
   button: {
     flex: 1,
     alignItems: 'center',
-    gap: 4,
-    paddingVertical: 10,
+    gap: SPACE.xs,
+    paddingVertical: SPACE.md,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: RADIUS.md,
   },
-  label: { fontFamily: FONTS.medium, fontSize: 12, textAlign: 'center' },
+  label: { ...TEXT.labelSmall, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
 import { changeSetting } from '@/test/settings';
 
 import { WeatherTool } from './WeatherTool';
 
-const FAILURE = 'Failed to load weather data. Please try again later.';
+const FAILURE = TOOLS_TEXTS.weather.failure;
 const NAIROBI = /latitude=-1\.2921&longitude=36\.8219/;
 const MOMBASA = /latitude=-4\.0435&longitude=39\.6682/;
 const KISUMU = /latitude=-0\.1022&longitude=34\.7617/;

@@ -1,30 +1,29 @@
 import CloudRain from 'lucide-react-native/icons/cloud-rain';
 import Wind from 'lucide-react-native/icons/wind';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FULL_AREA } from '@/components/shell/fullArea';
+import { Loader } from '@/components/shell/Loader';
 import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { TOOLS_TEXTS } from '@/data/texts/tools';
+import { SPACE, TEXT } from '@/data/theme';
 import { WEATHER_CITIES } from '@/data/weather';
 import type { WeatherReading } from '@/lib/weather';
 
 import { useWeather } from './useWeather';
 
+const TEXTS = TOOLS_TEXTS.weather;
+
 /** Current weather in Nairobi, Mombasa and Kisumu, fetched once when the panel appears. */
 export function WeatherTool() {
   const { weatherData, loading, error } = useWeather();
 
-  if (loading) {
-    return (
-      <View style={styles.centered}>
-        <ActivityIndicator size="large" color={COLORS.primary} />
-        <Text style={styles.loadingText}>Loading weather data...</Text>
-      </View>
-    );
-  }
+  if (loading) return <Loader message={TEXTS.loading} />;
   if (error) {
+    // No "Try Again": the panel fetches once, and only a new panel fetches again.
     return (
-      <View style={styles.centered}>
+      <View style={FULL_AREA.container}>
         <Text style={styles.errorText}>{error}</Text>
       </View>
     );
@@ -47,17 +46,17 @@ function WeatherCard({ city, reading }: { city: string; reading: WeatherReading 
       </Text>
       <View style={styles.body}>
         <View>
-          <Text style={styles.temperature}>{`${reading.temperature}°C`}</Text>
+          <Text style={styles.temperature}>{TEXTS.temperature(reading.temperature)}</Text>
           <Text style={styles.condition}>{reading.condition}</Text>
         </View>
         <View style={styles.details}>
           <View style={styles.detail}>
             <CloudRain size={20} color={COLORS.textSecondary} />
-            <Text style={styles.detailText}>{`Humidity: ${reading.humidity}%`}</Text>
+            <Text style={styles.detailText}>{TEXTS.humidity(reading.humidity)}</Text>
           </View>
           <View style={styles.detail}>
             <Wind size={20} color={COLORS.textSecondary} />
-            <Text style={styles.detailText}>{`Wind: ${reading.windSpeed} km/h`}</Text>
+            <Text style={styles.detailText}>{TEXTS.wind(reading.windSpeed)}</Text>
           </View>
         </View>
       </View>
@@ -66,16 +65,14 @@ function WeatherCard({ city, reading }: { city: string; reading: WeatherReading 
 }
 
 const styles = StyleSheet.create({
-  centered: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 12 },
-  loadingText: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24, color: COLORS.textSecondary },
-  errorText: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24, color: COLORS.error, textAlign: 'center' },
-  list: { gap: 16 },
+  errorText: { ...TEXT.lead, color: COLORS.error, textAlign: 'center' },
+  list: { gap: SPACE.lg },
   card: CARD,
-  city: { fontFamily: FONTS.headingSemiBold, fontSize: 20, color: COLORS.text, marginBottom: 8 },
+  city: { ...TEXT.cardTitleLarge, color: COLORS.text, marginBottom: SPACE.sm },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  temperature: { fontFamily: FONTS.headingBold, fontSize: 36, color: COLORS.text },
-  condition: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
-  details: { gap: 8 },
-  detail: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  detailText: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
+  temperature: { ...TEXT.figure, color: COLORS.text },
+  condition: { ...TEXT.body, color: COLORS.textSecondary },
+  details: { gap: SPACE.sm },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  detailText: { ...TEXT.body, color: COLORS.textSecondary },
 });

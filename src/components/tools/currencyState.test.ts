@@ -1,7 +1,12 @@
-import { currencyReducer, INITIAL_CURRENCY_STATE, RATES_FAILURE, type CurrencyAction } from './currencyState';
+import { TOOLS_TEXTS } from '@/data/texts/tools';
+
+import { currencyReducer, INITIAL_CURRENCY_STATE, type CurrencyAction } from './currencyState';
+
+const RATES_FAILURE = TOOLS_TEXTS.currency.failure;
 
 const run = (...actions: CurrencyAction[]) => actions.reduce(currencyReducer, INITIAL_CURRENCY_STATE);
-const started: CurrencyAction[] = [{ type: 'edit', amount: '10' }, { type: 'start' }];
+const start: CurrencyAction = { type: 'start' };
+const started: CurrencyAction[] = [{ type: 'edit', amount: '10' }, start];
 const succeed: CurrencyAction = { type: 'succeed', base: 'USD', target: 'KES', amount: 10, rate: 129.5, time: 't' };
 const fail: CurrencyAction = { type: 'fail', base: 'USD', target: 'KES' };
 const swap: CurrencyAction = { type: 'swap' };
@@ -12,23 +17,33 @@ const pickTarget = (code: 'EUR' | 'KES'): CurrencyAction[] => [
 
 describe('an answer for the pair of the tap', () => {
   it.each([
-    ['arrives with the pair unchanged', [], 1295],
-    ['arrives after a swap', [swap], undefined],
-    ['arrives after two swaps, the pair back as it was', [swap, swap], 1295],
-    ['arrives after another target was picked', pickTarget('EUR'), undefined],
-    ['arrives after the same target was picked again', pickTarget('KES'), 1295],
-  ])('%s', (_, between, result) => {
-    const state = run(...started, ...between, succeed);
-    expect(state.result).toBe(result);
-    expect(state.loading).toBe(false);
+    ['with the pair unchanged', []],
+    ['after two swaps, the pair back as it was', [swap, swap]],
+    ['after the same target was picked again', pickTarget('KES')],
+  ])('is shown when it arrives %s', (_, between) => {
+    expect(run(...started, ...between, succeed)).toMatchObject({ result: 1295, exchangeRate: 129.5, lastUpdated: 't' });
   });
 
   it.each([
-    ['the pair unchanged', [], RATES_FAILURE],
-    ['a swap', [swap], undefined],
-  ])('a failure after %s', (_, between, error) => {
-    const state = run(...started, ...between, fail);
-    expect(state.error).toBe(error);
-    expect(state.loading).toBe(false);
+    ['a swap', [swap]],
+    ['another target was picked', pickTarget('EUR')],
+  ])('is dropped, success or failure, when it arrives after %s', (_, between) => {
+    const waiting = run(...started, ...between);
+    expect(currencyReducer(waiting, succeed)).toBe(waiting);
+    expect(currencyReducer(waiting, fail)).toBe(waiting);
+  });
+});
+
+describe('a conversion', () => {
+  it('keeps the shown result while it runs; a failure shows the message and hides the card', () => {
+    const running = run(...started, succeed, start);
+    expect(running.result).toBe(1295);
+    expect(currencyReducer(running, fail)).toMatchObject({ error: RATES_FAILURE, result: undefined });
+  });
+
+  it('clears a shown message as it starts, which a swap leaves in place', () => {
+    const failed = run(...started, fail, swap);
+    expect(failed.error).toBe(RATES_FAILURE);
+    expect(currencyReducer(failed, start).error).toBeUndefined();
   });
 });

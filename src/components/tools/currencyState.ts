@@ -1,6 +1,5 @@
 import type { CurrencyCode } from '@/data/currencies';
-
-export const RATES_FAILURE = 'Unable to fetch current exchange rates. Please try again later.';
+import { TOOLS_TEXTS } from '@/data/texts/tools';
 
 export type PickerTarget = 'from' | 'to';
 
@@ -10,7 +9,6 @@ export interface CurrencyState {
   fromCurrency: CurrencyCode;
   toCurrency: CurrencyCode;
   result: number | undefined;
-  loading: boolean;
   error: string | undefined;
   exchangeRate: number | undefined;
   lastUpdated: string | undefined;
@@ -33,7 +31,6 @@ export const INITIAL_CURRENCY_STATE: CurrencyState = Object.freeze({
   fromCurrency: 'USD',
   toCurrency: 'KES',
   result: undefined,
-  loading: false,
   error: undefined,
   exchangeRate: undefined,
   lastUpdated: undefined,
@@ -44,7 +41,10 @@ export const INITIAL_CURRENCY_STATE: CurrencyState = Object.freeze({
 const samePair = (state: CurrencyState, base: CurrencyCode, target: CurrencyCode) =>
   state.fromCurrency === base && state.toCurrency === target;
 
-/** The converter's rules: one state, changed only through these steps. */
+/**
+ * The converter's rules: one state, changed only through these steps. Whether a rate is on its
+ * way is the request's to tell, not this state's.
+ */
 export function currencyReducer(state: CurrencyState, action: CurrencyAction): CurrencyState {
   switch (action.type) {
     case 'edit':
@@ -64,19 +64,13 @@ export function currencyReducer(state: CurrencyState, action: CurrencyAction): C
         result: undefined,
       };
     case 'start':
-      return { ...state, loading: true, error: undefined };
+      return { ...state, error: undefined };
     case 'succeed':
       // An answer for a pair that is no longer chosen is dropped: the card always matches the selectors.
-      if (!samePair(state, action.base, action.target)) return { ...state, loading: false };
-      return {
-        ...state,
-        exchangeRate: action.rate,
-        result: action.amount * action.rate,
-        lastUpdated: action.time,
-        loading: false,
-      };
+      if (!samePair(state, action.base, action.target)) return state;
+      return { ...state, exchangeRate: action.rate, result: action.amount * action.rate, lastUpdated: action.time };
     case 'fail':
-      if (!samePair(state, action.base, action.target)) return { ...state, loading: false };
-      return { ...state, error: RATES_FAILURE, result: undefined, loading: false };
+      if (!samePair(state, action.base, action.target)) return state;
+      return { ...state, error: TOOLS_TEXTS.currency.failure, result: undefined };
   }
 }

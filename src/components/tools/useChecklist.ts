@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { CHECKLIST_CATEGORIES } from '@/data/checklist';
+import { CHECKLIST_CATEGORIES } from '@/lib/checklist';
 
 /** The app-wide checklist as it stands, and this panel's own open category. */
 export function useChecklist() {

@@ -1,14 +1,16 @@
 import { useReducer } from 'react';
 
 import type { CurrencyCode, CurrencyRecord } from '@/data/currencies';
-import { useIsMounted } from '@/hooks/useIsMounted';
+import { useRequest } from '@/hooks/useRequest';
 import { formatTimeOfDay } from '@/lib/dates';
 import { readLeadingNumber } from '@/lib/numbers';
 import { fetchRate } from '@/lib/rates';
 
 import { currencyReducer, INITIAL_CURRENCY_STATE, type CurrencyState, type PickerTarget } from './currencyState';
 
-export interface CurrencyConverter extends CurrencyState {
+interface CurrencyConverter extends CurrencyState {
+  /** A conversion is running: Convert ignores taps. */
+  loading: boolean;
   setAmount: (text: string) => void;
   handleConvert: () => Promise<void>;
   handleSwapCurrencies: () => void;
@@ -17,28 +19,32 @@ export interface CurrencyConverter extends CurrencyState {
   closePicker: () => void;
 }
 
-/** The currency panel's state and handlers; a panel that is gone ignores its late answer. */
+const requestRate = (signal: AbortSignal, base: CurrencyCode, target: CurrencyCode) => fetchRate(base, target, signal);
+
+/** The currency panel's state and handlers; a conversion still running when the panel goes changes nothing. */
 export function useCurrencyConverter(): CurrencyConverter {
   const [state, dispatch] = useReducer(currencyReducer, INITIAL_CURRENCY_STATE);
-  const isMounted = useIsMounted();
+  const rate = useRequest(requestRate);
 
   async function handleConvert() {
     const amount = readLeadingNumber(state.amount);
     // An amount that cannot be read is no failure: nothing happens at all.
     if (amount === undefined) return;
-    const base: CurrencyCode = state.fromCurrency;
-    const target: CurrencyCode = state.toCurrency;
+    const base = state.fromCurrency;
+    const target = state.toCurrency;
     dispatch({ type: 'start' });
-    try {
-      const rate = await fetchRate(base, target);
-      if (isMounted()) dispatch({ type: 'succeed', base, target, amount, rate, time: formatTimeOfDay(new Date()) });
-    } catch {
-      if (isMounted()) dispatch({ type: 'fail', base, target });
-    }
+    const outcome = await rate.start(base, target);
+    if (outcome === undefined) return;
+    dispatch(
+      outcome.ok
+        ? { type: 'succeed', base, target, amount, rate: outcome.value, time: formatTimeOfDay(new Date()) }
+        : { type: 'fail', base, target },
+    );
   }
 
   return {
     ...state,
+    loading: rate.busy,
     setAmount: (amount) => dispatch({ type: 'edit', amount }),
     handleConvert,
     handleSwapCurrencies: () => dispatch({ type: 'swap' }),

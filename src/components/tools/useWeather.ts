@@ -1,35 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { WEATHER_CITIES } from '@/data/weather';
+import { useRequest, type Outcome } from '@/hooks/useRequest';
 import { fetchWeatherData, type WeatherData } from '@/lib/weather';
 
-export const WEATHER_FAILURE = 'Failed to load weather data. Please try again later.';
-
-export interface WeatherState {
+interface WeatherState {
   weatherData: WeatherData;
   loading: boolean;
   error: string | undefined;
 }
 
-const LOADING: WeatherState = { weatherData: {}, loading: true, error: undefined };
+const fetchCities = (signal: AbortSignal) => fetchWeatherData(WEATHER_CITIES, signal);
 
-/** One run over every city when the panel appears; all readings or one message, never a part. */
+/** The panel as a run left it: loading until the run ends, then all readings or the one message. */
+function readOutcome(outcome: Outcome<WeatherData> | undefined): WeatherState {
+  if (outcome === undefined) return { weatherData: {}, loading: true, error: undefined };
+  if (!outcome.ok) return { weatherData: {}, loading: false, error: TOOLS_TEXTS.weather.failure };
+  return { weatherData: outcome.value, loading: false, error: undefined };
+}
+
+/** One run over every city when the panel appears; a panel that is gone stops its run. */
 export function useWeather(): WeatherState {
-  const [state, setState] = useState(LOADING);
+  const { outcome, start } = useRequest(fetchCities);
 
   useEffect(() => {
-    const run = new AbortController();
-    fetchWeatherData(WEATHER_CITIES, run.signal).then(
-      (weatherData) => {
-        if (!run.signal.aborted) setState({ weatherData, loading: false, error: undefined });
-      },
-      () => {
-        if (!run.signal.aborted) setState({ weatherData: {}, loading: false, error: WEATHER_FAILURE });
-      },
-    );
-    // The panel is gone: its run touches nothing and sends no further request.
-    return () => run.abort();
-  }, []);
+    void start();
+  }, [start]);
 
-  return state;
+  return readOutcome(outcome);
 }

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CHECKLIST_CATEGORIES } from '@/data/checklist';
 import { COLORS } from '@/data/colors';
 import { TOOLS } from '@/data/tools';
-import ToolsScreen from '@/routes/(tabs)/tools';
+import { CHECKLIST_CATEGORIES } from '@/lib/checklist';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
+
+import { ToolsScreen } from './ToolsScreen';
 
 const TOOL_LABELS = ['Weather', 'Currency', 'Eligibility', 'Checklist', 'Emergency'];
 const weatherAnswer = {

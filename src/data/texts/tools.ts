@@ -1,0 +1,41 @@
+/** Every text the travel tools show or read out, word for word. */
+export const TOOLS_TEXTS = Object.freeze({
+  title: 'Travel Tools',
+  subtitle: 'Essential tools for your Kenya trip',
+  weather: Object.freeze({
+    loading: 'Loading weather data...',
+    failure: 'Failed to load weather data. Please try again later.',
+    temperature: (degrees: number) => `${degrees}°C`,
+    humidity: (percent: number) => `Humidity: ${percent}%`,
+    wind: (kilometresPerHour: number) => `Wind: ${kilometresPerHour} km/h`,
+  }),
+  currency: Object.freeze({
+    from: 'From',
+    to: 'To',
+    /** What a screen reader says for a currency selector, such as "From: USD". */
+    selector: (side: string, code: string) => `${side}: ${code}`,
+    swap: 'Swap currencies',
+    amountPlaceholder: 'Enter amount',
+    convert: 'Convert',
+    failure: 'Unable to fetch current exchange rates. Please try again later.',
+    rate: (source: string, rate: string, target: string) => `1 ${source} = ${rate} ${target}`,
+    updatedAt: (time: string) => `Updated at ${time}`,
+    disclaimer:
+      'Exchange rates provided by Open Exchange Rates. Rates are for reference only and may vary from actual bank rates.',
+    pickerTitle: Object.freeze({ from: 'Select Source Currency', to: 'Select Target Currency' }),
+    /** What a screen reader says for a row of the picker, such as "USD, US Dollar". */
+    pickerRow: (code: string, name: string) => `${code}, ${name}`,
+  }),
+  emergency: Object.freeze({
+    warning: 'In case of emergency, dial these numbers immediately. Save them to your phone for quick access.',
+    /** What a screen reader says for a number's button. */
+    call: (number: string) => `Call ${number}`,
+    informationTitle: 'Additional Information',
+    information: [
+      '• These numbers are available 24/7',
+      '• Some numbers may work better from local phones',
+      '• Consider saving embassy contacts for your country',
+      '• Keep your travel insurance information handy',
+    ].join('\n'),
+  }),
+});
