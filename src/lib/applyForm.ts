@@ -49,7 +49,7 @@ export function formNavigation(address: string, site: FormSite): FormNavigation 
   return HANDED_TO_PHONE.has(target.protocol) ? 'outside' : 'refuse';
 }
 
-export interface ConfiguredForm {
+interface ConfiguredForm {
   uri: string;
   site: FormSite;
 }
