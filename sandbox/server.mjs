@@ -2,6 +2,7 @@
 // Tests script faults for one path through /__sandbox/faults (see README).
 import { randomBytes } from 'node:crypto';
 import http from 'node:http';
+import os from 'node:os';
 import { pathToFileURL } from 'node:url';
 
 import { json } from './lib.mjs';
@@ -31,6 +32,23 @@ export function sandboxSettings(origin, ratesAppId) {
     EXPO_PUBLIC_RATES_API: `${origin}/api`,
     EXPO_PUBLIC_RATES_APP_ID: ratesAppId,
   };
+}
+
+/**
+ * The computer's address on its network, for a phone on the same network: the first IPv4
+ * address of an interface that is neither the loopback nor link-local (169.254.x.x, which
+ * a host gives itself when no network hands it one).
+ */
+export function lanAddress(interfaces = os.networkInterfaces()) {
+  return Object.values(interfaces)
+    .flat()
+    .find((item) => item && item.family === 'IPv4' && !item.internal && !item.address.startsWith('169.254.'))?.address;
+}
+
+/** The host that clients put in their addresses for a server listening on `host`. */
+export function reachableHost(host, interfaces = os.networkInterfaces()) {
+  const wildcard = host === '0.0.0.0' || host === '::';
+  return wildcard ? (lanAddress(interfaces) ?? '127.0.0.1') : host;
 }
 
 function readBody(req) {
@@ -139,11 +157,19 @@ export function createSandbox({ ratesAppId = randomBytes(16).toString('hex') } =
 
   return {
     ratesAppId,
-    /** Starts listening on 127.0.0.1; resolves to the origin. Port 0 picks a free one. */
-    listen(port = 0) {
+    /**
+     * Starts listening on `host` (127.0.0.1 unless told; 0.0.0.0 for every interface) and
+     * resolves to the origin clients use: on every interface, the computer's LAN address.
+     * Port 0 picks a free one.
+     */
+    listen(port = 0, host = '127.0.0.1') {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
-        server.listen(port, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`));
+        server.listen(port, host, () => {
+          const reachable = reachableHost(host);
+          const origin = reachable.includes(':') ? `[${reachable}]` : reachable;
+          resolve(`http://${origin}:${server.address().port}`);
+        });
       });
     },
     close: () =>
@@ -154,11 +180,11 @@ export function createSandbox({ ratesAppId = randomBytes(16).toString('hex') } =
   };
 }
 
-// `node sandbox/server.mjs [port]` runs it on its own.
+// `node sandbox/server.mjs [port]` runs it on its own; SANDBOX_HOST=0.0.0.0 opens it to the network.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.argv[2] ?? process.env.SANDBOX_PORT ?? 4000);
   const sandbox = createSandbox({ ratesAppId: process.env.SANDBOX_RATES_APP_ID || undefined });
-  const origin = await sandbox.listen(port);
+  const origin = await sandbox.listen(port, process.env.SANDBOX_HOST || undefined);
   console.log(`Sandbox peers on ${origin}`);
   for (const [name, value] of Object.entries(sandboxSettings(origin, '<the sandbox key>'))) console.log(`  ${name}=${value}`);
 }

@@ -1,8 +1,9 @@
-// `npm start`: installs what is missing, starts the sandbox peers, and serves the app on
-// localhost. Every setting that is neither in the environment nor in .env / .env.local
-// points at the sandbox. Extra arguments go to `expo start`.
+// `npm start`: installs what is missing, starts the sandbox peers and serves the app. Every
+// setting that neither the environment nor the .env files Expo reads give points at the
+// sandbox. `--lan` (or SANDBOX_HOST=0.0.0.0) opens the sandbox to the network for a phone.
+// Extra arguments go to `expo start`.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,43 +13,50 @@ const installed = spawnSync('bash', [path.join(root, 'scripts/ensure-deps.sh')],
 if (installed.status !== 0) process.exit(installed.status ?? 1);
 
 const { createSandbox, sandboxSettings } = await import('../sandbox/server.mjs');
+const { givenNames, sandboxHost, settingsToFill } = await import('./start-settings.mjs');
 
-/** Names set in the project's .env files, which Expo reads by itself. */
-function namesInEnvFiles() {
-  return ['.env', '.env.local']
-    .map((file) => path.join(root, file))
-    .filter((file) => existsSync(file))
-    .flatMap((file) => readFileSync(file, 'utf8').split('\n'))
-    .map((line) => /^\s*(?:export\s+)?([A-Z0-9_]+)\s*=\s*\S/.exec(line)?.[1])
-    .filter(Boolean);
-}
-
+const args = process.argv.slice(2);
+const host = sandboxHost(process.env, args);
 const sandbox = createSandbox();
 let origin;
 try {
-  origin = await sandbox.listen(Number(process.env.SANDBOX_PORT ?? 4000));
+  origin = await sandbox.listen(Number(process.env.SANDBOX_PORT ?? 4000), host);
 } catch {
-  origin = await sandbox.listen(0);
+  origin = await sandbox.listen(0, host);
 }
 
-const given = new Set([...Object.keys(process.env).filter((name) => process.env[name]), ...namesInEnvFiles()]);
-const env = { ...process.env };
-const fromSandbox = [];
-for (const [name, value] of Object.entries(sandboxSettings(origin, sandbox.ratesAppId))) {
-  if (given.has(name)) continue;
-  env[name] = value;
-  fromSandbox.push(name);
-}
+const fromSandbox = settingsToFill(sandboxSettings(origin, sandbox.ratesAppId), givenNames(root, process.env));
+const env = { ...process.env, ...fromSandbox };
+const onNetwork = !['127.0.0.1', 'localhost', '::1'].includes(host);
+const address = new URL(origin).hostname;
+// Expo picks its own address for the QR code; one address for Metro and the sandbox keeps a
+// phone from reaching one and not the other.
+if (onNetwork) env.REACT_NATIVE_PACKAGER_HOSTNAME ||= address;
 
 const port = process.env.PORT ?? '8081';
-console.log(`\nSandbox peers on ${origin}`);
-console.log(fromSandbox.length ? `Settings from the sandbox: ${fromSandbox.join(', ')}` : 'All settings given; the sandbox is idle.');
-console.log(`\nThe app: http://localhost:${port}  (press w to open it, Ctrl+C to stop)\n`);
+const names = Object.keys(fromSandbox);
+console.log(`\nSandbox peers on ${origin}${onNetwork ? ` (listening on ${host}, open to this network)` : ''}`);
+console.log(names.length ? `Settings from the sandbox: ${names.join(', ')}` : 'All settings given; the sandbox is idle.');
+console.log(`\nThe app: http://localhost:${port}  (press w to open it, Ctrl+C to stop)`);
+if (onNetwork) {
+  console.log(
+    address === '127.0.0.1'
+      ? 'No network address found on this computer: a phone cannot reach it.'
+      : `On a phone on the same network: scan the QR code with Expo Go; it reaches this computer at ${address}.`,
+  );
+}
+console.log('');
 
-const expo = spawn('npx', ['expo', 'start', '--port', port, ...process.argv.slice(2)], { cwd: root, env, stdio: 'inherit' });
-const stop = () => expo.kill('SIGINT');
+// Expo's own CLI, not npx: a signal then reaches the process that holds Metro's port.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const expo = spawn(process.execPath, [expoCli, 'start', '--port', port, ...args], { cwd: root, env, stdio: 'inherit' });
+const stop = (signal) => expo.kill(signal);
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+// npm runs this script under `sh -c`, which ends on SIGTERM without passing it on: a new
+// parent means the launcher is gone, and the app goes with it.
+const launcher = process.ppid;
+setInterval(() => process.ppid !== launcher && stop('SIGTERM'), 500).unref();
 expo.on('exit', async (code) => {
   await sandbox.close();
   process.exit(code ?? 0);

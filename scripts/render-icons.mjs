@@ -1,0 +1,52 @@
+// Renders the app's icon drawing (assets/icon/icon.svg) to the PNGs the app config names.
+// Run `node scripts/render-icons.mjs` after changing the drawing and commit the PNGs: the stores
+// and `expo prebuild` read them from the repository. A test fails while they are out of date.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const ICON_SOURCE = 'assets/icon/icon.svg';
+
+/** The brand red (COLORS.primary), the field behind the pass. */
+const FIELD = '#BF0000';
+
+/**
+ * Every PNG made from the drawing: its square size, the field behind the pass (none leaves it
+ * clear) and the pass's scale in the frame. Add a row for a new size.
+ */
+export const ICON_TARGETS = [
+  // The stores and the iOS home screen, which round the corners themselves.
+  { file: 'assets/icon/icon.png', size: 1024, field: FIELD },
+  // Android's launcher shows the middle 72 of the foreground's 108 dp: at 2/3 the pass
+  // looks there as it does on the full icon, well inside the 66 dp safe circle.
+  { file: 'assets/icon/adaptive-icon.png', size: 1024, scale: 2 / 3 },
+  // Drawn over the splash's own background colour, at the width the splash plugin is given.
+  { file: 'assets/icon/splash-icon.png', size: 1024 },
+  { file: 'assets/icon/favicon.png', size: 48, field: FIELD },
+];
+
+/** The square drawing as a PNG of one target. A scale below 1 widens the view box around its centre. */
+export function renderIcon(svg, { size, field, scale = 1 }) {
+  const framed = svg.replace(/viewBox="0 0 (\d+) \1"/, (_, frame) => {
+    const side = Number(frame) / scale;
+    const offset = (Number(frame) - side) / 2;
+    return `viewBox="${offset} ${offset} ${side} ${side}"`;
+  });
+  return new Resvg(framed, { fitTo: { mode: 'width', value: size }, background: field }).render().asPng();
+}
+
+export function readIconSource() {
+  return readFileSync(path.join(root, ICON_SOURCE), 'utf8');
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const svg = readIconSource();
+  for (const target of ICON_TARGETS) {
+    writeFileSync(path.join(root, target.file), renderIcon(svg, target));
+    console.log(`${target.file} (${target.size} × ${target.size})`);
+  }
+}

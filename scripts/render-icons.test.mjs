@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { pngSize, readPng } from './png.mjs';
+import { ICON_TARGETS, readIconSource, renderIcon } from './render-icons.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const svg = readIconSource();
+
+describe('the icon files', () => {
+  for (const target of ICON_TARGETS) {
+    it(`${target.file} is the drawing at ${target.size} × ${target.size}, rendered from the current drawing`, () => {
+      const file = path.join(root, target.file);
+      assert.ok(existsSync(file), `${target.file} is missing: run node scripts/render-icons.mjs`);
+      const committed = readFileSync(file);
+      assert.deepEqual(pngSize(committed), { width: target.size, height: target.size });
+      assert.ok(renderIcon(svg, target).equals(committed), `${target.file} is out of date: run node scripts/render-icons.mjs`);
+    });
+  }
+
+  it('are every image the app config names', () => {
+    const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
+    const splash = expo.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen')[1];
+    const named = [expo.icon, expo.android.adaptiveIcon.foregroundImage, expo.web.favicon, splash.image];
+    const rendered = ICON_TARGETS.map((target) => `./${target.file}`);
+    assert.deepEqual(named.filter((file) => !rendered.includes(file)), []);
+  });
+});
+
+describe('the drawing in its frames', () => {
+  const png = (file) => readPng(readFileSync(path.join(root, 'assets/icon', file)));
+  const alpha = (image, x, y) => image.rgba[(y * image.width + x) * 4 + 3];
+
+  it('fills the app icon and the favicon to the corners: the stores refuse a see-through icon', () => {
+    for (const image of [png('icon.png'), png('favicon.png')]) {
+      const corner = [...image.rgba.subarray(0, 4)];
+      assert.deepEqual(corner, [0xbf, 0, 0, 0xff]);
+      assert.ok(image.rgba.every((value, at) => at % 4 !== 3 || value === 0xff));
+    }
+  });
+
+  it('keeps the pass inside the launcher foreground’s safe circle (66 of 108 dp), where no mask cuts it', () => {
+    const foreground = png('adaptive-icon.png');
+    const centre = foreground.width / 2;
+    const radius = (foreground.width * 33) / 108;
+    const outside = [];
+    for (let y = 0; y < foreground.height; y++) {
+      for (let x = 0; x < foreground.width; x++) {
+        if (alpha(foreground, x, y) !== 0 && Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > radius) outside.push([x, y]);
+      }
+    }
+    assert.deepEqual(outside, []);
+    assert.equal(alpha(foreground, centre, centre), 0xff);
+  });
+
+  it('reads back from PNG exactly as the renderer drew it', () => {
+    // Opaque, since the renderer's own pixels are premultiplied by their alpha.
+    const rendered = new Resvg(svg, { fitTo: { mode: 'width', value: 96 }, background: '#BF0000' }).render();
+    const decoded = readPng(rendered.asPng());
+    assert.equal(decoded.width, 96);
+    assert.ok(decoded.rgba.equals(Buffer.from(rendered.pixels)));
+  });
+});

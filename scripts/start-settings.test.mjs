@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { lanAddress, reachableHost } from '../sandbox/server.mjs';
+import { givenNames, sandboxHost, settingsToFill } from './start-settings.mjs';
+
+const loopback = { address: '127.0.0.1', family: 'IPv4', internal: true };
+const ipv6 = { address: 'fe80::1', family: 'IPv6', internal: false };
+const linkLocal = { address: '169.254.10.4', family: 'IPv4', internal: false };
+const wifi = { address: '192.168.1.20', family: 'IPv4', internal: false };
+const cable = { address: '10.0.0.7', family: 'IPv4', internal: false };
+
+describe('the address a phone uses', () => {
+  for (const [name, interfaces, expected] of [
+    ['none but the loopback', { lo: [loopback] }, undefined],
+    ['the first outside address', { lo: [loopback], eth0: [cable], wlan0: [wifi] }, '10.0.0.7'],
+    ['IPv4 past an IPv6 address of the same interface', { lo: [loopback], wlan0: [ipv6, wifi] }, '192.168.1.20'],
+    ['not a self-assigned link-local address', { eth0: [linkLocal], wlan0: [wifi] }, '192.168.1.20'],
+  ]) {
+    it(name, () => assert.equal(lanAddress(interfaces), expected));
+  }
+
+  for (const [host, interfaces, expected] of [
+    ['127.0.0.1', { lo: [loopback], wlan0: [wifi] }, '127.0.0.1'],
+    ['0.0.0.0', { lo: [loopback], wlan0: [wifi] }, '192.168.1.20'],
+    ['::', { lo: [loopback], wlan0: [wifi] }, '192.168.1.20'],
+    ['0.0.0.0', { lo: [loopback] }, '127.0.0.1'],
+    ['10.0.0.7', { eth0: [cable], wlan0: [wifi] }, '10.0.0.7'],
+  ]) {
+    it(`a server on ${host} is reached at ${expected}`, () => assert.equal(reachableHost(host, interfaces), expected));
+  }
+});
+
+describe('where the sandbox listens', () => {
+  for (const [env, args, expected] of [
+    [{}, [], '127.0.0.1'],
+    [{}, ['--lan'], '0.0.0.0'],
+    [{ SANDBOX_HOST: '0.0.0.0' }, [], '0.0.0.0'],
+    [{ SANDBOX_HOST: '10.0.0.7' }, ['--lan'], '10.0.0.7'],
+    [{ SANDBOX_HOST: '' }, ['--clear'], '127.0.0.1'],
+  ]) {
+    it(`${JSON.stringify(env)} ${args.join(' ')} listens on ${expected}`, () => assert.equal(sandboxHost(env, args), expected));
+  }
+});
+
+describe('the settings taken from the sandbox', () => {
+  const root = mkdtempSync(path.join(tmpdir(), 'start-settings-'));
+  after(() => rmSync(root, { recursive: true, force: true }));
+  const write = (file, text) => writeFileSync(path.join(root, file), text);
+
+  const SANDBOX = {
+    EXPO_PUBLIC_FORM_SITE: 'http://192.168.1.20:4000',
+    EXPO_PUBLIC_NEWS_SITE: 'http://192.168.1.20:4000',
+    EXPO_PUBLIC_FUNCTIONS_BASE: 'http://192.168.1.20:4000',
+    EXPO_PUBLIC_WEATHER_API: 'http://192.168.1.20:4000',
+  };
+
+  it('are those that neither the environment nor any .env file Expo reads in development gives', () => {
+    write('.env', 'EXPO_PUBLIC_FORM_SITE=https://form.example\nEXPO_PUBLIC_WEATHER_API=\n');
+    write('.env.development', 'EXPO_PUBLIC_NEWS_SITE=https://news.example\n');
+    write('.env.development.local', 'export EXPO_PUBLIC_RATES_APP_ID=0123456789abcdef0123456789abcdef\n');
+    write('.env.production', 'EXPO_PUBLIC_FUNCTIONS_BASE=https://functions.example\n');
+    const given = givenNames(root, { EXPO_PUBLIC_RATES_API: 'https://rates.example', EXPO_PUBLIC_WEATHER_API: '' });
+
+    assert.ok(given.has('EXPO_PUBLIC_RATES_API'));
+    assert.ok(given.has('EXPO_PUBLIC_RATES_APP_ID'));
+    assert.deepEqual(settingsToFill(SANDBOX, given), {
+      EXPO_PUBLIC_FUNCTIONS_BASE: 'http://192.168.1.20:4000',
+      EXPO_PUBLIC_WEATHER_API: 'http://192.168.1.20:4000',
+    });
+  });
+
+  it('are all of them in a project without .env files or settings', () => {
+    const bare = mkdtempSync(path.join(tmpdir(), 'start-settings-bare-'));
+    try {
+      assert.deepEqual(settingsToFill(SANDBOX, givenNames(bare, { PATH: '/usr/bin' })), SANDBOX);
+    } finally {
+      rmSync(bare, { recursive: true, force: true });
+    }
+  });
+
+  it('count a .env.local value too, and none at all when EXPO_NO_DOTENV turns the files off', () => {
+    write('.env.local', 'EXPO_PUBLIC_FUNCTIONS_BASE=https://functions.example\n');
+    assert.ok(givenNames(root, {}).has('EXPO_PUBLIC_FUNCTIONS_BASE'));
+    // @expo/env reads the switch from the process environment, as Expo does.
+    process.env.EXPO_NO_DOTENV = '1';
+    try {
+      assert.equal(givenNames(root, {}).size, 0);
+    } finally {
+      delete process.env.EXPO_NO_DOTENV;
+    }
+  });
+});
