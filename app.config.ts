@@ -25,8 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
   };
-  // Android applies `userInterfaceStyle` only through expo-system-ui at run time; a light
-  // theme keeps a phone in dark mode from drawing the app's native parts dark.
+  // expo-system-ui applies `userInterfaceStyle` at run time; a light native theme as well keeps
+  // a phone in dark mode from drawing the app's native parts dark before that.
   return withAndroidStyles(withVariant, (mod) => {
     for (const style of mod.modResults.resources.style ?? []) {
       if (style.$.name === 'AppTheme') style.$.parent = 'Theme.AppCompat.Light.NoActionBar';
