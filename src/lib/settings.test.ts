@@ -25,6 +25,17 @@ describe('parseRoot', () => {
     expect(parseRoot('NEWS_SITE', raw)).toEqual({ ok: false, problem });
   });
 
+  it('takes only https addresses for a phone release build', () => {
+    const release = readSettings(
+      { FORM_SITE: 'http://192.168.1.20:4000', NEWS_SITE: 'https://news.example' },
+      { plainHttp: false },
+    );
+    expect(release.FORM_SITE).toEqual({ ok: false, problem: 'EXPO_PUBLIC_FORM_SITE must be an https address in a release build' });
+    expect(release.NEWS_SITE).toEqual({ ok: true, value: 'https://news.example' });
+    expect(release.WEATHER_API).toEqual({ ok: true, value: 'https://api.open-meteo.com' });
+    expect(readSettings({ FORM_SITE: 'http://192.168.1.20:4000' }).FORM_SITE.ok).toBe(true);
+  });
+
   it('falls back to the public address when unset', () => {
     expect(parseRoot('WEATHER_API', '', 'https://api.open-meteo.com')).toEqual({
       ok: true,

@@ -32,7 +32,12 @@ const envName = (name: SettingName) => `EXPO_PUBLIC_${name}`;
  * A root address: an absolute http(s) address without credentials, query or fragment.
  * Trailing slashes are dropped, since request paths are appended starting with "/".
  */
-export function parseRoot(name: SettingName, raw: string | undefined, fallback?: string): Setting {
+export function parseRoot(
+  name: SettingName,
+  raw: string | undefined,
+  fallback?: string,
+  { plainHttp = true }: { plainHttp?: boolean } = {},
+): Setting {
   const text = raw?.trim() || fallback;
   if (!text) return { ok: false, problem: `${envName(name)} is not set` };
   let url: URL;
@@ -50,6 +55,9 @@ export function parseRoot(name: SettingName, raw: string | undefined, fallback?:
     !text.includes('?') &&
     !text.includes('#');
   if (!plain) return { ok: false, problem: `${envName(name)} must be a plain http or https address` };
+  if (url.protocol === 'http:' && !plainHttp) {
+    return { ok: false, problem: `${envName(name)} must be an https address in a release build` };
+  }
   return { ok: true, value: `${url.origin}${url.pathname}`.replace(/\/+$/, '') };
 }
 
@@ -86,17 +94,24 @@ export type RawSettings = Partial<Record<SettingName, string | undefined>>;
 export type Settings = Readonly<Record<SettingName, Setting>>;
 
 /** Checks every setting; the public services fall back to their public addresses. */
-export function readSettings(raw: RawSettings): Settings {
+export function readSettings(raw: RawSettings, { plainHttp = true }: { plainHttp?: boolean } = {}): Settings {
+  const rule = { plainHttp };
   return {
-    FORM_SITE: parseRoot('FORM_SITE', raw.FORM_SITE),
+    FORM_SITE: parseRoot('FORM_SITE', raw.FORM_SITE, undefined, rule),
     FORM_TRUSTED_HOSTS: parseHostList('FORM_TRUSTED_HOSTS', raw.FORM_TRUSTED_HOSTS),
-    NEWS_SITE: parseRoot('NEWS_SITE', raw.NEWS_SITE),
-    FUNCTIONS_BASE: parseRoot('FUNCTIONS_BASE', raw.FUNCTIONS_BASE),
-    WEATHER_API: parseRoot('WEATHER_API', raw.WEATHER_API, 'https://api.open-meteo.com'),
-    RATES_API: parseRoot('RATES_API', raw.RATES_API, 'https://openexchangerates.org/api'),
+    NEWS_SITE: parseRoot('NEWS_SITE', raw.NEWS_SITE, undefined, rule),
+    FUNCTIONS_BASE: parseRoot('FUNCTIONS_BASE', raw.FUNCTIONS_BASE, undefined, rule),
+    WEATHER_API: parseRoot('WEATHER_API', raw.WEATHER_API, 'https://api.open-meteo.com', rule),
+    RATES_API: parseRoot('RATES_API', raw.RATES_API, 'https://openexchangerates.org/api', rule),
     RATES_APP_ID: parseAppId(raw.RATES_APP_ID),
   };
 }
+
+/**
+ * A phone release build talks to https peers only. Development builds may use plain http (the
+ * sandbox on a LAN), and so may the web, whose page is served over the same scheme as its peers.
+ */
+const PLAIN_HTTP = process.env.NODE_ENV !== 'production' || process.env.EXPO_OS === 'web';
 
 export const SETTINGS: Settings = Object.freeze(
   readSettings({
@@ -107,7 +122,7 @@ export const SETTINGS: Settings = Object.freeze(
     WEATHER_API: process.env.EXPO_PUBLIC_WEATHER_API,
     RATES_API: process.env.EXPO_PUBLIC_RATES_API,
     RATES_APP_ID: process.env.EXPO_PUBLIC_RATES_APP_ID,
-  }),
+  }, { plainHttp: PLAIN_HTTP }),
 );
 
 /** The value of a setting, or a `SettingError` that the feature reports as its own failure. */
