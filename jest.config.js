@@ -1,4 +1,4 @@
-/** Unit and component tests. Browser journeys have their own config (jest.e2e.config.js). */
+/** Unit and component tests. Browser journeys run on Playwright Test (playwright.config.ts). */
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

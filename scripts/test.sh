@@ -9,4 +9,4 @@ step() { printf '\n== %s\n' "$1"; }
 step "typecheck"; npx tsc --noEmit
 step "lint";      npx eslint . --max-warnings 0
 step "unit";      npx jest --ci
-step "browser";   node e2e/run.mjs --ci
+step "browser";   npx playwright test --forbid-only
