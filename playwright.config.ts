@@ -33,7 +33,9 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     viewport: { width: 420, height: 860 },
-    trace: 'retain-on-failure',
+    // A failure keeps its trace (actions, DOM snapshots, network) and a screenshot. The trace's
+    // film strip of the screen is left out: recording it made every journey about 30% slower.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium,
