@@ -1,6 +1,6 @@
 /**
- * Unit and component tests, one project per platform preset. Browser journeys have their own
- * config (jest.e2e.config.js). A new platform is one more entry in `projects`.
+ * Unit and component tests, one project per platform preset. Browser journeys run on Playwright
+ * Test (playwright.config.ts). A new platform is one more entry in `projects`.
  */
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

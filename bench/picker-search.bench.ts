@@ -2,7 +2,7 @@
 // over every name, React's update of the list and the layout that follows, measured in the
 // page itself on the production web build. Not part of `npm test`; run it with
 //   npm run bench
-import { useApp } from '../e2e/support/app';
+import { expect, test } from '../e2e/support/fixtures';
 
 // Narrowing and widening queries, from a few rows to nearly the whole list and back.
 const QUERIES = ['s', 'su', 'sud', 'suda', 'sudan', 'suda', 'sud', 'su', 's', '', 'a', 'an', 'and', 'an', 'a', ''];
@@ -35,16 +35,13 @@ function summary(times: number[]) {
   return `median ${at(0.5)} ms, p90 ${at(0.9)} ms, p99 ${at(0.99)} ms, max ${at(1)} ms (n=${sorted.length})`;
 }
 
-describe('country search, per keystroke', () => {
-  const app = useApp();
+test('country search, per keystroke: the filter, the list update and the layout', async ({ page }) => {
+  await page.goto('/eligibility');
+  await page.getByRole('button', { name: /Select your country/ }).click();
+  await expect(page.getByPlaceholder('Search for a country...')).toBeVisible();
+  // Let the picker's first drawing settle, so the first keystrokes measure typing alone.
+  await page.waitForTimeout(500);
 
-  it('measures the filter, the list update and the layout', async () => {
-    await app.open('/eligibility');
-    await app.page.getByRole('button', { name: /Select your country/ }).click();
-    await app.page.getByPlaceholder('Search for a country...').waitFor();
-    await app.page.waitForTimeout(500);
-
-    const { update, total } = (await app.page.evaluate(MEASURE)) as { update: number[]; total: number[] };
-    console.log(`filter + React update: ${summary(update)}\nwith layout: ${summary(total)}`);
-  });
+  const { update, total } = (await page.evaluate(MEASURE)) as { update: number[]; total: number[] };
+  console.log(`filter + React update: ${summary(update)}\nwith layout: ${summary(total)}`);
 });

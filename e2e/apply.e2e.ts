@@ -1,66 +1,78 @@
-import { eventually, sandbox, useApp } from './support/app';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
 
 const FORM_QUERY = '?currency=USD&agence=1';
 
-describe('apply', () => {
-  const app = useApp();
-  const languageButton = (name: string) => app.page.getByRole('button', { name: new RegExp(`^${name}`) });
-  const form = () => app.page.frameLocator('iframe');
+const languageButton = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
 
-  it.each([
+test.describe('apply', () => {
+  for (const [name, path, heading] of [
     ['German', '/de/apply/ke/', 'Language: German (Deutsch)'],
     ['French', '/apply/ke/', 'Language: French (Français)'],
-  ])('choosing %s shows the form page %s inside the app, and nothing of the chooser', async (name, path, heading) => {
-    await app.open('/apply');
-    await app.page.getByText('Select Your Language').waitFor();
-    await languageButton(name).click();
+  ] as const) {
+    test(`choosing ${name} shows the form page ${path} inside the app, and nothing of the chooser`, async ({
+      page,
+      sandbox,
+    }) => {
+      await page.goto('/apply');
+      await expect(page.getByText('Select Your Language')).toBeVisible();
+      await languageButton(page, name).click();
 
-    await form().getByText(heading).waitFor();
-    await form().getByText('currency = USD').waitFor();
-    await form().getByText('agence = 1').waitFor();
-    expect(await app.page.locator('iframe').getAttribute('src')).toBe(`${sandbox.origin}${path}${FORM_QUERY}`);
-    expect(await app.page.getByText('Select Your Language').count()).toBe(0);
-    expect(await app.page.getByText('Frequently Asked Questions').count()).toBe(0);
+      const form = page.frameLocator('iframe');
+      await expect(form.getByText(heading)).toBeVisible();
+      await expect(form.getByText('currency = USD')).toBeVisible();
+      await expect(form.getByText('agence = 1')).toBeVisible();
+      await expect(page.locator('iframe')).toHaveAttribute('src', `${sandbox.origin}${path}${FORM_QUERY}`);
+      await expect(page.getByText('Select Your Language')).toHaveCount(0);
+      await expect(page.getByText('Frequently Asked Questions')).toHaveCount(0);
 
-    const formRequests = (await sandbox.requests()).filter((request) => request.path.endsWith('/apply/ke/'));
-    expect(formRequests.map(({ path: requested, search }) => requested + search)).toEqual([path + FORM_QUERY]);
-  });
+      await expect
+        .poll(async () =>
+          (await sandbox.requests())
+            .filter((request) => request.path.endsWith('/apply/ke/'))
+            .map((request) => request.path + request.search),
+        )
+        .toEqual([path + FORM_QUERY]);
+    });
+  }
 
-  it('fills the area between the header and the tab bar with the form', async () => {
-    await app.open('/apply');
-    await languageButton('Spanish').click();
-    await form().getByText('Language: Spanish (Español)').waitFor();
+  test('fills the area between the header and the tab bar with the form', async ({ page }) => {
+    await page.goto('/apply');
+    await languageButton(page, 'Spanish').click();
+    await expect(page.frameLocator('iframe').getByText('Language: Spanish (Español)')).toBeVisible();
 
-    const frame = await app.page.locator('iframe').boundingBox();
-    const tabBar = await app.page.getByRole('tablist').boundingBox();
+    const frame = await page.locator('iframe').boundingBox();
+    const tabBar = await page.getByRole('tablist').boundingBox();
     expect(frame!.width).toBeGreaterThan(400);
     expect(frame!.y + frame!.height).toBeCloseTo(tabBar!.y, 0);
   });
 
-  it('sets the language buttons two to a row, with German alone and centred below', async () => {
-    await app.open('/apply');
-    const boxes = await Promise.all(
-      ['English', 'French', 'Italian', 'Spanish', 'German'].map(async (name) => (await languageButton(name).boundingBox())!),
+  test('sets the language buttons two to a row, with German alone and centred below', async ({ page }) => {
+    await page.goto('/apply');
+    const names = ['English', 'French', 'Italian', 'Spanish', 'German'];
+    for (const name of names) await expect(languageButton(page, name)).toBeVisible();
+    const [english, french, italian, spanish, german] = await Promise.all(
+      names.map(async (name) => (await languageButton(page, name).boundingBox())!),
     );
-    const [english, french, italian, spanish, german] = boxes as [DOMRect, DOMRect, DOMRect, DOMRect, DOMRect];
-    expect(french.y).toBe(english.y);
-    expect(spanish.y).toBe(italian.y);
-    expect(italian.y).toBeGreaterThan(english.y);
-    expect(german.y).toBeGreaterThan(italian.y);
-    const centre = (box: DOMRect) => box.x + box.width / 2;
-    expect(centre(german)).toBeCloseTo((centre(english) + centre(french)) / 2, 0);
+    expect(french!.y).toBe(english!.y);
+    expect(spanish!.y).toBe(italian!.y);
+    expect(italian!.y).toBeGreaterThan(english!.y);
+    expect(german!.y).toBeGreaterThan(italian!.y);
+    const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+    expect(centre(german!)).toBeCloseTo((centre(english!) + centre(french!)) / 2, 0);
   });
 
-  it('opens one answer at a time in the questions', async () => {
-    await app.open('/apply');
-    const refundable = app.page.getByRole('button', { name: 'Is the ETA fee refundable?' });
-    const children = app.page.getByRole('button', { name: 'Do children need their own ETA?' });
+  test('opens one answer at a time in the questions', async ({ page }) => {
+    await page.goto('/apply');
+    const refundable = page.getByRole('button', { name: 'Is the ETA fee refundable?' });
+    const children = page.getByRole('button', { name: 'Do children need their own ETA?' });
 
     await refundable.click();
-    await app.page.getByText(/not refundable/).waitFor();
+    await expect(page.getByText(/not refundable/)).toBeVisible();
     await children.click();
-    await app.page.getByText(/individual ETA/).waitFor();
-    await eventually(async () => expect(await app.page.getByText(/not refundable/).count()).toBe(0));
-    expect(await children.getAttribute('aria-expanded')).toBe('true');
+    await expect(page.getByText(/individual ETA/)).toBeVisible();
+    await expect(page.getByText(/not refundable/)).toHaveCount(0);
+    await expect(children).toHaveAttribute('aria-expanded', 'true');
   });
 });

@@ -1,68 +1,70 @@
-import { eventually, useApp } from './support/app';
+import type { Page } from '@playwright/test';
 
-describe('eligibility check', () => {
-  const app = useApp();
-  const selector = () => app.page.getByRole('button', { name: /Select your country/ });
-  const searchBox = () => app.page.getByPlaceholder('Search for a country...');
-  const pickerTitle = () => app.page.getByRole('heading', { name: 'Select Country' });
-  const row = (name: string) => app.page.getByRole('button', { name, exact: true });
+import { expect, test } from './support/fixtures';
 
-  async function chooseBySearch(query: string, name: string) {
-    await selector().click();
-    await pickerTitle().waitFor();
-    await eventually(async () => expect(await searchBox().inputValue()).toBe(''));
-    await searchBox().fill(query);
-    await row(name).click();
-    await pickerTitle().waitFor({ state: 'detached' });
-  }
+const selector = (page: Page) => page.getByRole('button', { name: /Select your country/ });
+const searchBox = (page: Page) => page.getByPlaceholder('Search for a country...');
+const pickerTitle = (page: Page) => page.getByRole('heading', { name: 'Select Country' });
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-  it('finds a nationality by search, shows its requirement, and shows another one chosen later', async () => {
-    await app.open('/eligibility');
-    await app.page.getByRole('heading', { name: 'Check Your Eligibility' }).waitFor();
-    await app.page.getByText('Tap to select').waitFor();
-    await app.page
-      .getByText('Please select your country of citizenship to check your eligibility for Kenya ETA.')
-      .waitFor();
+async function chooseBySearch(page: Page, query: string, name: string) {
+  await selector(page).click();
+  await expect(pickerTitle(page)).toBeVisible();
+  await expect(searchBox(page)).toHaveValue('');
+  await searchBox(page).fill(query);
+  await row(page, name).click();
+  await expect(pickerTitle(page)).toHaveCount(0);
+}
 
-    await selector().click();
-    await pickerTitle().waitFor();
-    await searchBox().fill('congo');
-    await row('Congo').waitFor();
-    await row('DR Congo').waitFor();
-    expect(await row('Afghanistan').count()).toBe(0);
-    await row('DR Congo').click();
+test.describe('eligibility check', () => {
+  test('finds a nationality by search, shows its requirement, and shows another one chosen later', async ({ page }) => {
+    await page.goto('/eligibility');
+    await expect(page.getByRole('heading', { name: 'Check Your Eligibility' })).toBeVisible();
+    await expect(page.getByText('Tap to select')).toBeVisible();
+    await expect(
+      page.getByText('Please select your country of citizenship to check your eligibility for Kenya ETA.'),
+    ).toBeVisible();
 
-    await pickerTitle().waitFor({ state: 'detached' });
-    await app.page.getByRole('heading', { name: 'DR Congo' }).waitFor();
-    await app.page.getByText('Visa Free', { exact: true }).waitFor();
-    await app.page.getByText('No ETA required as an EAC member state.').waitFor();
-    await app.page.getByText('What This Means').waitFor();
-    await eventually(async () => expect(await selector().textContent()).toContain('DR Congo'));
+    await selector(page).click();
+    await expect(pickerTitle(page)).toBeVisible();
+    await searchBox(page).fill('congo');
+    await expect(row(page, 'Congo')).toBeVisible();
+    await expect(row(page, 'DR Congo')).toBeVisible();
+    await expect(row(page, 'Afghanistan')).toHaveCount(0);
+    await row(page, 'DR Congo').click();
 
-    await chooseBySearch('ghana', 'Ghana');
-    await app.page.getByRole('heading', { name: 'Ghana' }).waitFor();
-    await app.page.getByText('ETA Required', { exact: true }).waitFor();
-    await app.page.getByText('ETA application required but fee is waived.').waitFor();
-    expect(await app.page.getByText('Visa Free', { exact: true }).count()).toBe(0);
-    expect(await selector().textContent()).toContain('Ghana');
+    await expect(pickerTitle(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'DR Congo' })).toBeVisible();
+    await expect(page.getByText('Visa Free', { exact: true })).toBeVisible();
+    await expect(page.getByText('No ETA required as an EAC member state.')).toBeVisible();
+    await expect(page.getByText('What This Means')).toBeVisible();
+    await expect(selector(page)).toContainText('DR Congo');
+
+    await chooseBySearch(page, 'ghana', 'Ghana');
+    await expect(page.getByRole('heading', { name: 'Ghana' })).toBeVisible();
+    await expect(page.getByText('ETA Required', { exact: true })).toBeVisible();
+    await expect(page.getByText('ETA application required but fee is waived.')).toBeVisible();
+    await expect(page.getByText('Visa Free', { exact: true })).toHaveCount(0);
+    await expect(selector(page)).toContainText('Ghana');
   });
 
-  it('clears a search, and going back from the picker keeps the earlier choice', async () => {
-    await app.open('/eligibility');
-    await chooseBySearch('uganda', 'Uganda');
-    await app.page.getByRole('heading', { name: 'Uganda' }).waitFor();
+  test('clears a search, and going back from the picker keeps the earlier choice', async ({ page }) => {
+    await page.goto('/eligibility');
+    await chooseBySearch(page, 'uganda', 'Uganda');
+    await expect(page.getByRole('heading', { name: 'Uganda' })).toBeVisible();
 
-    await selector().click();
-    await pickerTitle().waitFor();
-    await searchBox().fill('kenya');
-    await eventually(async () => expect(await app.page.getByRole('heading', { name: /^[A-Z]$/ }).count()).toBe(0));
-    await app.page.getByRole('button', { name: 'Clear search' }).click();
-    await row('Afghanistan').waitFor();
-    expect(await searchBox().inputValue()).toBe('');
+    await selector(page).click();
+    await expect(pickerTitle(page)).toBeVisible();
+    await searchBox(page).fill('kenya');
+    // Kenyans need no ETA, so Kenya is not in the list: no letter section is left.
+    await expect(page.getByRole('heading', { name: /^[A-Z]$/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(row(page, 'Afghanistan')).toBeVisible();
+    await expect(searchBox(page)).toHaveValue('');
 
-    await app.page.getByRole('button', { name: 'Back' }).click();
-    await pickerTitle().waitFor({ state: 'detached' });
-    await app.page.getByRole('heading', { name: 'Uganda' }).waitFor();
-    expect(await selector().textContent()).toContain('Uganda');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(pickerTitle(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Uganda' })).toBeVisible();
+    await expect(selector(page)).toContainText('Uganda');
   });
 });

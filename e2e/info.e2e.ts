@@ -1,21 +1,17 @@
-import { eventually, sandbox, useApp } from './support/app';
+import { expect, test } from './support/fixtures';
 
 const SIGNUP_PATH = '/functions/v1/newsletter-signup';
 const THANKS = 'Thank you for subscribing!';
 const FAILURE = 'Failed to subscribe. Please try again.';
 
-describe('information screen', () => {
-  const app = useApp();
-  const field = () => app.page.getByPlaceholder('Enter your email address');
-  const subscribe = () => app.page.getByRole('button', { name: 'Subscribe' });
-
-  beforeEach(async () => {
+test.describe('information screen', () => {
+  test.beforeEach(async ({ page }) => {
     // The photograph is remote; without it the hero must still read well.
-    await app.page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   });
 
-  it('shows the guide from the hero to the footer note without its photograph', async () => {
-    await app.open('/');
+  test('shows the guide from the hero to the footer note without its photograph', async ({ page }) => {
+    await page.goto('/');
     const texts = [
       'Kenya Electronic Travel Authorization',
       'Accurate Information',
@@ -33,51 +29,66 @@ describe('information screen', () => {
       'Important Notes',
       'Travel Advisory',
     ];
-    for (const text of texts) await app.page.getByText(text, { exact: true }).waitFor();
-    await app.page.getByText(/official Kenya eVisa website/).scrollIntoViewIfNeeded();
-    expect(await app.page.getByText(/official Kenya eVisa website/).isVisible()).toBe(true);
-    expect(await app.page.getByText(/failed|error|could not/i).count()).toBe(0);
+    for (const text of texts) await expect(page.getByText(text, { exact: true })).toBeVisible();
+    const footer = page.getByText(/official Kenya eVisa website/);
+    await footer.scrollIntoViewIfNeeded();
+    await expect(footer).toBeInViewport();
+    await expect(page.getByText(/failed|error|could not/i)).toHaveCount(0);
   });
 
-  it('subscribes an address typed with capitals and spaces, then empties the field', async () => {
-    await app.open('/');
-    await field().fill('  Traveller@Example.COM ');
-    await subscribe().click();
+  test('subscribes an address typed with capitals and spaces, then empties the field', async ({ page, sandbox }) => {
+    await page.goto('/');
+    const field = page.getByPlaceholder('Enter your email address');
+    await field.fill('  Traveller@Example.COM ');
+    await page.getByRole('button', { name: 'Subscribe' }).click();
 
-    await app.page.getByText(THANKS).waitFor();
-    expect(await field().inputValue()).toBe('');
-    const signups = (await sandbox.requests()).filter((request) => request.path === SIGNUP_PATH);
-    expect(signups).toEqual([
-      expect.objectContaining({
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{"email":"traveller@example.com"}',
-      }),
-    ]);
+    await expect(page.getByText(THANKS)).toBeVisible();
+    await expect(field).toHaveValue('');
+    await expect
+      .poll(() => sandbox.requests(SIGNUP_PATH))
+      .toEqual([
+        expect.objectContaining({
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"email":"traveller@example.com"}',
+        }),
+      ]);
   });
 
-  it('shows the failure line for a server error, keeps the address, and succeeds on another tap', async () => {
+  test('shows the failure line for a server error, keeps the address, and succeeds on another tap', async ({
+    page,
+    sandbox,
+  }) => {
     await sandbox.fault({ path: SIGNUP_PATH, status: 500, times: 1 });
-    await app.open('/');
-    await field().fill('visitor@example.org');
-    await subscribe().click();
+    await page.goto('/');
+    const field = page.getByPlaceholder('Enter your email address');
+    const subscribe = page.getByRole('button', { name: 'Subscribe' });
+    await field.fill('visitor@example.org');
+    await subscribe.click();
 
-    await app.page.getByText(FAILURE).waitFor();
-    expect(await field().inputValue()).toBe('visitor@example.org');
+    await expect(page.getByText(FAILURE)).toBeVisible();
+    await expect(field).toHaveValue('visitor@example.org');
 
-    await subscribe().click();
-    await app.page.getByText(THANKS).waitFor();
-    await eventually(async () => expect(await app.page.getByText(FAILURE).count()).toBe(0));
+    await subscribe.click();
+    await expect(page.getByText(THANKS)).toBeVisible();
+    await expect(page.getByText(FAILURE)).toHaveCount(0);
   });
 
-  it('sends nothing for a text without "@"', async () => {
-    await app.open('/');
-    await field().fill('visitor.example.org');
-    await subscribe().click();
-    // Give a wrongly sent request time to arrive before checking that none did.
-    await app.page.waitForTimeout(300);
-    expect((await sandbox.requests()).filter((request) => request.path === SIGNUP_PATH)).toEqual([]);
-    expect(await app.page.getByText(THANKS).count()).toBe(0);
-    expect(await field().inputValue()).toBe('visitor.example.org');
+  test('sends nothing for a text without "@"', async ({ page, sandbox }) => {
+    await page.goto('/');
+    const field = page.getByPlaceholder('Enter your email address');
+    const subscribe = page.getByRole('button', { name: 'Subscribe' });
+    await field.fill('visitor.example.org');
+    await subscribe.click();
+    await expect(page.getByText(THANKS)).toHaveCount(0);
+    await expect(field).toHaveValue('visitor.example.org');
+
+    // A good address sent next is the first the sandbox hears of: the tap before sent nothing.
+    await field.fill('visitor@example.org');
+    await subscribe.click();
+    await expect(page.getByText(THANKS)).toBeVisible();
+    await expect
+      .poll(async () => (await sandbox.requests(SIGNUP_PATH)).map((request) => request.body))
+      .toEqual(['{"email":"visitor@example.org"}']);
   });
 });

@@ -1,71 +1,65 @@
-import { eventually, useApp } from './support/app';
+import { expect, test } from './support/fixtures';
 
 const TAB_LABELS = ['Information', 'Apply', 'Track', 'News', 'Tools'];
 
-describe('app shell', () => {
-  const app = useApp();
-  const tab = (name: string) => app.page.getByRole('tab', { name, exact: true });
-  const selectedTabs = () =>
-    app.page.getByRole('tab', { selected: true }).allTextContents();
-
-  it('opens at the information screen under the header, above the five tabs', async () => {
-    await app.open('/');
-    await app.page.getByText('Tavirel', { exact: true }).waitFor();
-    await app.page.getByText('Electronic Travel Authorization', { exact: true }).waitFor();
-    for (const label of TAB_LABELS) await tab(label).waitFor();
-    expect(await selectedTabs()).toEqual(['Information']);
+test.describe('app shell', () => {
+  test('opens at the information screen under the header, above the five tabs', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Tavirel', { exact: true })).toBeVisible();
+    await expect(page.getByText('Electronic Travel Authorization', { exact: true })).toBeVisible();
+    for (const label of TAB_LABELS) await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(['Information']);
   });
 
-  it('opens the disclaimer from the help button and closes it with the cross or Escape', async () => {
-    await app.open('/');
-    const notice = app.page.getByRole('dialog', { name: 'Important Notice' });
+  test('opens the disclaimer from the help button and closes it with the cross or Escape', async ({ page }) => {
+    await page.goto('/');
+    const notice = page.getByRole('dialog', { name: 'Important Notice' });
 
-    await app.page.getByRole('button', { name: 'Help' }).click();
-    await notice.getByText('Service Fees').waitFor();
-    await notice.getByText('• Application status tracking').waitFor();
+    await page.getByRole('button', { name: 'Help' }).click();
+    await expect(notice.getByText('Service Fees')).toBeVisible();
+    await expect(notice.getByText('• Application status tracking')).toBeVisible();
     await notice.getByRole('button', { name: 'Close' }).click();
-    await notice.waitFor({ state: 'hidden' });
+    await expect(notice).toBeHidden();
 
-    await app.page.getByRole('button', { name: 'Help' }).click();
-    await notice.waitFor();
+    await page.getByRole('button', { name: 'Help' }).click();
+    await expect(notice).toBeVisible();
     // Escape is the browser's back request; the modal listens for it once it has settled in.
-    await eventually(async () => {
-      await app.page.keyboard.press('Escape');
-      expect(await notice.isVisible()).toBe(false);
-    });
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(notice).toBeHidden({ timeout: 250 });
+    }).toPass();
   });
 
-  it.each([
+  for (const [label, path] of [
     ['Apply', '/apply'],
     ['Track', '/track'],
     ['News', '/news'],
     ['Tools', '/tools'],
     ['Information', '/'],
-  ])('the %s tab pushes %s and highlights its entry', async (label, path) => {
-    await app.open('/tools');
-    await tab('Tools').waitFor();
-    await tab(label).click();
-    await eventually(async () => {
-      expect(new URL(app.page.url()).pathname).toBe(path);
-      expect(await selectedTabs()).toEqual([label]);
+  ] as const) {
+    test(`the ${label} tab pushes ${path} and highlights its entry`, async ({ page }) => {
+      await page.goto('/tools');
+      await page.getByRole('tab', { name: label, exact: true }).click();
+      await expect(page).toHaveURL(path);
+      await expect(page.getByRole('tab', { selected: true })).toHaveText([label]);
     });
+  }
+
+  test('shows the eligibility route inside the frame with no tab highlighted', async ({ page }) => {
+    await page.goto('/eligibility');
+    await expect(page.getByText('Tavirel', { exact: true })).toBeVisible();
+    for (const label of TAB_LABELS) await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(0);
   });
 
-  it('shows the eligibility route inside the frame with no tab highlighted', async () => {
-    await app.open('/eligibility');
-    await app.page.getByText('Tavirel', { exact: true }).waitFor();
-    for (const label of TAB_LABELS) await tab(label).waitFor();
-    expect(await selectedTabs()).toEqual([]);
-  });
+  test('shows the not-found screen for an unknown path, without header or tabs, and leads home', async ({ page }) => {
+    await page.goto('/no-such-page');
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await expect(page.getByText('Tavirel', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveCount(0);
 
-  it('shows the not-found screen for an unknown path, without header or tabs, and leads home', async () => {
-    await app.open('/no-such-page');
-    await app.page.getByText("This screen doesn't exist.").waitFor();
-    expect(await app.page.getByText('Tavirel', { exact: true }).count()).toBe(0);
-    expect(await app.page.getByRole('tab').count()).toBe(0);
-
-    await app.page.getByText('Go to home screen!').click();
-    await tab('Information').waitFor();
-    await eventually(async () => expect(await selectedTabs()).toEqual(['Information']));
+    await page.getByText('Go to home screen!').click();
+    await expect(page.getByRole('tab', { name: 'Information', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(['Information']);
   });
 });

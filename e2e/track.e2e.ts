@@ -1,79 +1,83 @@
-import { eventually, sandbox, useApp } from './support/app';
+import type { Page } from '@playwright/test';
 
-describe('track', () => {
-  const app = useApp();
-  const idField = () => app.page.getByPlaceholder('Enter application ID (with or without #)');
-  const emailField = () => app.page.getByPlaceholder('Enter your email address');
-  const trackButton = () => app.page.getByRole('button', { name: 'Track Application' });
+import { expect, test } from './support/fixtures';
 
-  it('lists the applicants of a sample application tracked by id and e-mail', async () => {
-    await app.open('/track');
-    await idField().fill('#KE-240002');
-    await emailField().fill('Weber.Family@Example.com');
-    await trackButton().click();
+const TRACK_PATH = '/functions/v1/track-application';
 
-    await app.page.getByRole('heading', { name: 'Application Status' }).waitFor();
-    await app.page.getByText('Active', { exact: true }).waitFor();
-    await app.page.getByText('ID: #KE-240002').waitFor();
+const idField = (page: Page) => page.getByPlaceholder('Enter application ID (with or without #)');
+const emailField = (page: Page) => page.getByPlaceholder('Enter your email address');
+const trackButton = (page: Page) => page.getByRole('button', { name: 'Track Application' });
+
+test.describe('track', () => {
+  test('lists the applicants of a sample application tracked by id and e-mail', async ({ page, sandbox }) => {
+    await page.goto('/track');
+    await idField(page).fill('#KE-240002');
+    await emailField(page).fill('Weber.Family@Example.com');
+    await trackButton(page).click();
+
+    await expect(page.getByRole('heading', { name: 'Application Status' })).toBeVisible();
+    await expect(page.getByText('Active', { exact: true })).toBeVisible();
+    await expect(page.getByText('ID: #KE-240002')).toBeVisible();
     for (const [name, status] of [
       ['Jonas Weber', 'Approved'],
       ['Lena Weber', 'Under Review'],
       ['Mia Weber', 'Awaiting Documents'],
     ] as const) {
-      await app.page.getByText(name, { exact: true }).waitFor();
-      await app.page.getByText(status, { exact: true }).waitFor();
+      await expect(page.getByText(name, { exact: true })).toBeVisible();
+      await expect(page.getByText(status, { exact: true })).toBeVisible();
     }
 
-    const [request] = (await sandbox.requests()).filter(({ path }) => path === '/functions/v1/track-application');
-    expect(request).toMatchObject({
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{"id":"KE-240002","email":"weber.family@example.com"}',
-    });
+    await expect
+      .poll(() => sandbox.requests(TRACK_PATH))
+      .toEqual([
+        expect.objectContaining({
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"id":"KE-240002","email":"weber.family@example.com"}',
+        }),
+      ]);
   });
 
-  it('shows "Failed to track application" for an unknown pair and keeps the fields', async () => {
-    await app.open('/track');
-    await idField().fill('KE-999999');
-    await emailField().fill('nobody@example.com');
-    await trackButton().click();
+  test('shows "Failed to track application" for an unknown pair and keeps the fields', async ({ page }) => {
+    await page.goto('/track');
+    await idField(page).fill('KE-999999');
+    await emailField(page).fill('nobody@example.com');
+    await trackButton(page).click();
 
-    await app.page.getByText('Failed to track application', { exact: true }).waitFor();
-    expect(await idField().inputValue()).toBe('KE-999999');
-    expect(await app.page.getByRole('heading', { name: 'Application Status' }).count()).toBe(0);
+    await expect(page.getByText('Failed to track application', { exact: true })).toBeVisible();
+    await expect(idField(page)).toHaveValue('KE-999999');
+    await expect(page.getByRole('heading', { name: 'Application Status' })).toHaveCount(0);
   });
 
-  it('asks for both fields before sending anything', async () => {
-    await app.open('/track');
-    await idField().fill('KE-240001');
-    await trackButton().click();
+  test('asks for both fields before sending anything', async ({ page, sandbox }) => {
+    await page.goto('/track');
+    await idField(page).fill('KE-240001');
+    await trackButton(page).click();
 
-    await app.page.getByText('Please fill in all fields').waitFor();
+    await expect(page.getByText('Please fill in all fields')).toBeVisible();
     expect((await sandbox.requests()).filter(({ path }) => path.startsWith('/functions/'))).toEqual([]);
   });
 
-  it('shows the button waiting while the answer is slow, then the result', async () => {
-    await sandbox.fault({ path: '/functions/v1/track-application', delayMs: 800, times: 1 });
-    await app.open('/track');
-    await idField().fill('KE-240001');
-    await emailField().fill('amina.otieno@example.com');
-    await trackButton().click();
+  test('shows the button waiting while the answer is slow, then the result', async ({ page, sandbox }) => {
+    await sandbox.fault({ path: TRACK_PATH, delayMs: 800, times: 1 });
+    await page.goto('/track');
+    await idField(page).fill('KE-240001');
+    await emailField(page).fill('amina.otieno@example.com');
+    await trackButton(page).click();
 
-    await eventually(async () => expect(await trackButton().getAttribute('aria-busy')).toBe('true'));
-    await app.page.getByText('Amina Otieno').waitFor();
-    expect(await trackButton().getAttribute('aria-busy')).not.toBe('true');
+    await expect(trackButton(page)).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByText('Amina Otieno')).toBeVisible();
+    await expect(trackButton(page)).not.toHaveAttribute('aria-busy', 'true');
   });
 
-  it('keeps what was typed when the user goes to another tab and comes back', async () => {
-    await app.open('/track');
-    await idField().fill('KE-240003');
-    await app.page.getByRole('tab', { name: 'News', exact: true }).click();
-    await eventually(() => expect(new URL(app.page.url()).pathname).toBe('/news'));
+  test('keeps what was typed when the user goes to another tab and comes back', async ({ page }) => {
+    await page.goto('/track');
+    await idField(page).fill('KE-240003');
+    await page.getByRole('tab', { name: 'News', exact: true }).click();
+    await expect(page).toHaveURL('/news');
 
-    await app.page.goBack();
-    await eventually(async () => {
-      expect(new URL(app.page.url()).pathname).toBe('/track');
-      expect(await idField().inputValue()).toBe('KE-240003');
-    });
+    await page.goBack();
+    await expect(page).toHaveURL('/track');
+    await expect(idField(page)).toHaveValue('KE-240003');
   });
 });

@@ -10,4 +10,4 @@ step "typecheck"; npx tsc --noEmit
 step "lint";      npx eslint . --max-warnings 0
 step "phone";     node --test scripts/*.test.mjs; node scripts/check-phone.mjs
 step "unit";      npx jest --ci
-step "browser";   node e2e/run.mjs --ci
+step "browser";   npx playwright test --forbid-only

@@ -1,45 +1,123 @@
-// A static server for the web export. Unknown paths get index.html, so deep links such as
-// /news/7 or /eligibility load on their own, as they would behind a real host.
+// A static server for the web export, as a real host would serve it. Deep links such as
+// /news/7 or /eligibility load on their own: a route-like path (one without an extension)
+// finds its page, while a missing asset is a plain 404. Bad input gets an answer of its own
+// and never stops the server.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readdir, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=UTF-8',
   '.js': 'text/javascript; charset=UTF-8',
+  '.mjs': 'text/javascript; charset=UTF-8',
   '.css': 'text/css; charset=UTF-8',
   '.json': 'application/json',
+  '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=UTF-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
-async function fileFor(root, pathname) {
-  const relative = path.normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
-  const candidate = path.join(root, relative);
-  if (!candidate.startsWith(root)) return undefined;
+/** A page named for one dynamic segment, such as `[id].html`; not a catch-all `[...rest].html`. */
+const PARAM_PAGE = /^\[(?!\.\.\.)[^\]/]+\]\.html$/;
+
+async function isFile(file) {
   try {
-    const info = await stat(candidate);
-    if (info.isFile()) return candidate;
+    return (await stat(file)).isFile();
   } catch {
-    // not a file of the export
+    return false;
   }
-  return undefined;
+}
+
+/** The export's `[param].html` page in `folder`, if it has one. */
+async function paramPage(folder) {
+  try {
+    const names = (await readdir(folder)).filter((name) => PARAM_PAGE.test(name)).sort();
+    return names[0] && path.join(folder, names[0]);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What to answer for a URL path: `{ status }` alone for a bad request or a missing asset,
+ * otherwise `{ status, file }`.
+ */
+async function resolveRequest(root, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return { status: 400 };
+  const target = path.join(root, decoded).replace(/\/+$/, '');
+  if (target !== root && !target.startsWith(root + path.sep)) return { status: 400 };
+
+  if (await isFile(target)) return { status: 200, file: target };
+  if (path.extname(target)) return { status: 404 };
+
+  const candidates = target === root ? [] : [`${target}.html`];
+  candidates.push(path.join(target, 'index.html'));
+  for (const candidate of candidates) if (await isFile(candidate)) return { status: 200, file: candidate };
+  if (target !== root) {
+    const page = await paramPage(path.dirname(target));
+    if (page) return { status: 200, file: page };
+  }
+  const notFound = path.join(root, '+not-found.html');
+  if (await isFile(notFound)) return { status: 404, file: notFound };
+  // The single-page export draws every route, the not-found screen included, from index.html.
+  const index = path.join(root, 'index.html');
+  return (await isFile(index)) ? { status: 200, file: index } : { status: 404 };
+}
+
+function answer(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=UTF-8' });
+  res.end(`${text}\n`);
 }
 
 /** Serves `root` on 127.0.0.1; resolves to { origin, close }. */
 export function serveStatic(root, port = 0) {
   const base = path.resolve(root);
   const server = http.createServer(async (req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://app.local');
-    const file = (await fileFor(base, pathname)) ?? path.join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.setHeader('Allow', 'GET, HEAD');
+        return answer(res, 405, 'Method Not Allowed');
+      }
+      let pathname;
+      try {
+        ({ pathname } = new URL(req.url ?? '/', 'http://app.local'));
+      } catch {
+        return answer(res, 400, 'Bad Request');
+      }
+      const { status, file } = await resolveRequest(base, pathname);
+      if (!file) return answer(res, status, status === 400 ? 'Bad Request' : 'Not Found');
+
+      const type = path.extname(file);
+      res.writeHead(status, {
+        'Content-Type': TYPES[type] ?? 'application/octet-stream',
+        // Pages name the hashed bundles of the current build, so a browser must ask for them again.
+        ...(type === '.html' ? { 'Cache-Control': 'no-cache' } : {}),
+      });
+      if (req.method === 'HEAD') return res.end();
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    } catch {
+      if (res.headersSent) res.destroy();
+      else answer(res, 500, 'Internal Server Error');
+    }
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,0 +1,83 @@
+// What every journey stands on: the app's page at the viewport of a phone, the sandbox with
+// its faults cleared before each test, and a failure for any uncaught error in the page.
+import { expect, test as base } from '@playwright/test';
+
+export interface Fault {
+  path: string;
+  method?: 'GET' | 'POST';
+  query?: Record<string, string>;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export interface SandboxRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  search: string;
+  headers: { 'content-type'?: string };
+  body: string;
+}
+
+export interface Sandbox {
+  origin: string;
+  /** Scripts a fault for one path until the next test (or for `times` requests). */
+  fault: (fault: Fault) => Promise<void>;
+  reset: () => Promise<void>;
+  /** The peer requests that reached the sandbox in this test, to `path` if given. */
+  requests: (path?: string) => Promise<SandboxRequest[]>;
+}
+
+/** The origins the config's web servers printed; Playwright hands them on through the environment. */
+function origin(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the journeys with \`npm run e2e\`.`);
+  return value;
+}
+
+function connect(sandboxOrigin: string): Sandbox {
+  async function control(path: string, init?: RequestInit): Promise<unknown> {
+    const response = await fetch(`${sandboxOrigin}/__sandbox/${path}`, init);
+    if (!response.ok) throw new Error(`sandbox ${path}: ${response.status}`);
+    return response.json();
+  }
+  return {
+    origin: sandboxOrigin,
+    fault: async (fault) => {
+      await control('faults', { method: 'POST', body: JSON.stringify(fault), headers: { 'Content-Type': 'application/json' } });
+    },
+    reset: async () => {
+      await control('reset', { method: 'POST' });
+    },
+    requests: async (path) => {
+      const all = (await control('requests')) as SandboxRequest[];
+      return path === undefined ? all : all.filter((request) => request.path === path);
+    },
+  };
+}
+
+export const test = base.extend<{ sandbox: Sandbox; failOnPageError: void }>({
+  baseURL: async ({}, use) => use(origin('E2E_APP_URL', process.env.E2E_APP_URL)),
+  sandbox: [
+    async ({}, use) => {
+      const sandbox = connect(origin('E2E_SANDBOX_URL', process.env.E2E_SANDBOX_URL));
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
+  failOnPageError: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      await use();
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
