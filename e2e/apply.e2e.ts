@@ -76,3 +76,52 @@ test.describe('apply', () => {
     await expect(children).toHaveAttribute('aria-expanded', 'true');
   });
 });
+
+test.describe('a hostile page in place of the form', () => {
+  const OUTSIDE = 'https://pay.example.invalid/checkout';
+  // Every way a page inside the frame may try to replace the app with another site.
+  const HOSTILE = `<!doctype html><meta charset="utf-8"><title>Kenya ETA application</title>
+<h1>Kenya ETA application form</h1>
+<a href="${OUTSIDE}" target="_top">Continue to payment</a>
+<button onclick="try { top.location.href = '${OUTSIDE}' } catch (refused) {}">Pay now</button>
+<a href="javascript:try { top.location.href = '${OUTSIDE}' } catch (refused) {}">Verify your identity</a>
+<a href="/receipt/7" target="_blank">Open your receipt</a>`;
+
+  test.beforeEach(async ({ page, sandbox }) => {
+    await sandbox.fault({ path: '/en/apply/ke/', status: 200, body: HOSTILE });
+    await page.goto('/apply');
+    await languageButton(page, 'English').click();
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Kenya ETA application form' })).toBeVisible();
+  });
+
+  test('cannot navigate the app away: a top link, a script setting top.location, a javascript: link', async ({ page }) => {
+    const frame = page.frameLocator('iframe');
+    for (const control of [
+      frame.getByRole('link', { name: 'Continue to payment' }),
+      frame.getByRole('button', { name: 'Pay now' }),
+      frame.getByRole('link', { name: 'Verify your identity' }),
+    ]) {
+      await control.click();
+      await expect(page.getByRole('button', { name: 'Help' })).toBeVisible();
+      await expect(page).toHaveURL(/\/apply$/);
+      await expect(frame.getByRole('heading', { name: 'Kenya ETA application form' })).toBeVisible();
+    }
+  });
+
+  test('opens a pop-up in a tab of its own, at its real address', async ({ page, sandbox }) => {
+    const popup = page.waitForEvent('popup');
+    await page.frameLocator('iframe').getByRole('link', { name: 'Open your receipt' }).click();
+    expect((await popup).url()).toBe(`${sandbox.origin}/receipt/7`);
+    await expect(page).toHaveURL(/\/apply$/);
+  });
+
+  test('is framed with only what the form needs', async ({ page }) => {
+    const frame = page.locator('iframe');
+    const sandboxTokens = ((await frame.getAttribute('sandbox')) ?? '').split(/\s+/);
+    expect(sandboxTokens.sort()).toEqual(
+      ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-same-origin', 'allow-scripts'].sort(),
+    );
+    await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    await expect(frame).toHaveAttribute('allow', 'payment');
+  });
+});

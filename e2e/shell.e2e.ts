@@ -63,3 +63,40 @@ test.describe('app shell', () => {
     await expect(page.getByRole('tab', { selected: true })).toHaveText(['Information']);
   });
 });
+
+test.describe('the page itself', () => {
+  test('shows the not-found screen for the router\'s own sitemap address', async ({ page }) => {
+    await page.goto('/_sitemap');
+    await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Go to home screen!' })).toBeVisible();
+  });
+
+  test.describe('content policy', () => {
+    test.use({ policyRefusalsExpected: true });
+
+    test('refuses a request to a host outside the settings, and lets a configured peer answer', async ({ page, sandbox }) => {
+      // Were the request let through, this would answer it.
+      await page.route('https://collect.example.invalid/**', (route) =>
+        route.fulfill({ status: 200, body: 'ok', headers: { 'Access-Control-Allow-Origin': '*' } }),
+      );
+      await page.goto('/');
+      await expect(page.getByText('Kenya Electronic Travel Authorization', { exact: true })).toBeVisible();
+
+      const outside = await page.evaluate(async () => {
+        const refused = new Promise<string>((resolve) =>
+          document.addEventListener('securitypolicyviolation', (event) => resolve(event.effectiveDirective), { once: true }),
+        );
+        const outcome = await fetch('https://collect.example.invalid/track').then(
+          () => 'answered',
+          () => 'refused',
+        );
+        return { outcome, directive: await refused };
+      });
+      expect(outside).toEqual({ outcome: 'refused', directive: 'connect-src' });
+
+      const peer = await page.evaluate((origin) => fetch(`${origin}/__sandbox/requests`).then((answer) => answer.status), sandbox.origin);
+      expect(peer).toBe(200);
+    });
+  });
+});
+

@@ -22,7 +22,7 @@ const removeOutput = () => rmSync(output, { recursive: true, force: true });
 /** Runs the export; its output is shown only when it fails. */
 function exportWeb() {
   return new Promise((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', output], {
+    const child = spawn('npx', ['tsx', 'scripts/export-web.ts', '--output-dir', output], {
       cwd: root,
       env: { ...process.env, ...sandboxSettings(sandboxOrigin, ratesAppId), CI: '1' },
       stdio: 'pipe',

@@ -1,5 +1,6 @@
 // What every journey stands on: the app's page at the viewport of a phone, the sandbox with
-// its faults cleared before each test, and a failure for any uncaught error in the page.
+// its faults cleared before each test, and a failure for any uncaught error in the page or
+// anything the page's Content-Security-Policy refused.
 import { expect, test as base } from '@playwright/test';
 
 export interface Fault {
@@ -59,7 +60,9 @@ function connect(sandboxOrigin: string): Sandbox {
   };
 }
 
-export const test = base.extend<{ sandbox: Sandbox; failOnPageError: void }>({
+export const test = base.extend<{ sandbox: Sandbox; policyRefusalsExpected: boolean; failOnPageError: void }>({
+  /** A journey that shows the policy at work sets this, and checks the refusals itself. */
+  policyRefusalsExpected: [false, { option: true }],
   baseURL: async ({}, use) => use(origin('E2E_APP_URL', process.env.E2E_APP_URL)),
   sandbox: [
     async ({}, use) => {
@@ -70,11 +73,16 @@ export const test = base.extend<{ sandbox: Sandbox; failOnPageError: void }>({
     { auto: true },
   ],
   failOnPageError: [
-    async ({ page }, use) => {
+    async ({ page, policyRefusalsExpected }, use) => {
       const errors: string[] = [];
+      const refusals: string[] = [];
       page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy')) refusals.push(message.text());
+      });
       await use();
       expect(errors, 'uncaught errors in the page').toEqual([]);
+      if (!policyRefusalsExpected) expect(refusals, "what the page's content policy refused").toEqual([]);
     },
     { auto: true },
   ],
