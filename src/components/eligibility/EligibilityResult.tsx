@@ -6,7 +6,8 @@ import { CARD_SHADOW } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
-import { FONTS } from '@/data/fonts';
+import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import { getCountryRecord, getFullExplanation } from '@/lib/countries';
 
 import { AdditionalInfo, StatusBox } from './ResultParts';
@@ -36,7 +37,7 @@ export function EligibilityResult({ country }: { country: CountryRecord | null |
   if (!record) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>Select a country to check eligibility</Text>
+        <Text style={styles.emptyText}>{ELIGIBILITY_TEXTS.noResult}</Text>
       </View>
     );
   }
@@ -48,32 +49,31 @@ export function EligibilityResult({ country }: { country: CountryRecord | null |
       </Text>
       <StatusBox record={record} iconAt="centre" />
       <AdditionalInfo text={record.additionalInfo} />
-      <Text style={styles.sectionTitle}>What This Means</Text>
+      <Text style={styles.sectionTitle}>{ELIGIBILITY_TEXTS.whatThisMeans}</Text>
       <Note kind="info">{getFullExplanation(record.visaRequirement)}</Note>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, ...CARD_SHADOW },
+  card: { backgroundColor: COLORS.white, borderRadius: RADIUS.lg, padding: SPACE.xl, ...CARD_SHADOW },
   heading: {
-    fontFamily: FONTS.headingSemiBold,
-    fontSize: 20,
+    ...TEXT.cardTitleLarge,
     color: COLORS.text,
-    paddingBottom: 12,
-    marginBottom: 16,
+    paddingBottom: SPACE.md,
+    marginBottom: SPACE.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
-  sectionTitle: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.text, marginTop: 20, marginBottom: 8 },
+  sectionTitle: { ...TEXT.emphasis, color: COLORS.text, marginTop: SPACE.xl, marginBottom: SPACE.sm },
   empty: {
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: COLORS.border,
-    borderRadius: 12,
-    padding: 24,
+    borderRadius: RADIUS.md,
+    padding: SPACE.xxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.textLight, textAlign: 'center' },
+  emptyText: { ...TEXT.body, color: COLORS.textLight, textAlign: 'center' },
 });

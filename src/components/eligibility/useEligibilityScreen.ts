@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { CountryRecord } from '@/data/countries';
 
 /** Where `slideValue` rests with the picker hidden; 0 is the picker in place. */
-export const PICKER_HIDDEN = -1000;
+const PICKER_HIDDEN = -1000;
 
 const SLIDE = { duration: 300, easing: Easing.inOut(Easing.cubic) };
 const FADE = { duration: 200 };
