@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { COLORS } from '@/data/colors';
-import EligibilityScreen from '@/routes/(tabs)/eligibility';
+
+import { EligibilityScreen } from './EligibilityScreen';
 
 // The real animation runner, on Jest's clock, so slides and fades can be watched as they run.
 jest.unmock('react-native-reanimated');

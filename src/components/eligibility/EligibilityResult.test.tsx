@@ -6,7 +6,7 @@ import { COLORS } from '@/data/colors';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
 import { getFullExplanation } from '@/lib/countries';
 
-import { EligibilityResult } from '../EligibilityResult';
+import { EligibilityResult } from './EligibilityResult';
 
 // The real animation runner, on Jest's clock, so the entrance can be watched frame by frame.
 jest.unmock('react-native-reanimated');
