@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Animated, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Note } from '@/components/shell/Note';
 import { COLORS } from '@/data/colors';
@@ -13,7 +12,7 @@ import { EligibilityResult } from './EligibilityResult';
 interface EligibilityMainProps {
   chosen: CountryRecord | undefined;
   onOpenPicker: () => void;
-  look: AnimatedStyle<ViewStyle>;
+  look: Animated.WithAnimatedValue<ViewStyle>;
   /** Behind the picker layer: out of reach of screen readers. */
   covered: boolean;
 }

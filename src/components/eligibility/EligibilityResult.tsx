@@ -1,6 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_SHADOW } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
@@ -10,30 +9,16 @@ import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import { getCountryRecord, getFullExplanation } from '@/lib/countries';
 
+import { USE_NATIVE_DRIVER } from './animationDriver';
 import { AdditionalInfo, StatusBox } from './ResultParts';
 
-const ENTRANCE_MS = 500;
 const START_OFFSET = 50;
+const FADE_IN = { toValue: 1, duration: 500, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
+const RISE = { toValue: 0, duration: 500, easing: Easing.out(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER };
 
 /** A nationality's requirement in full; it fades in and rises into place when it first shows one. */
 export function EligibilityResult({ country }: { country: CountryRecord | null | undefined }) {
   const record = useMemo(() => getCountryRecord(country), [country]);
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(START_OFFSET);
-
-  // Both moves run from where the values stand, so a new record on a settled card moves nothing.
-  useEffect(() => {
-    if (record) {
-      opacity.set(withTiming(1, { duration: ENTRANCE_MS }));
-      offset.set(withTiming(0, { duration: ENTRANCE_MS, easing: Easing.out(Easing.cubic) }));
-    } else {
-      opacity.set(0);
-      offset.set(START_OFFSET);
-    }
-  }, [record, opacity, offset]);
-
-  const entrance = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateY: offset.get() }] }));
-
   if (!record) {
     return (
       <View style={styles.empty}>
@@ -41,6 +26,24 @@ export function EligibilityResult({ country }: { country: CountryRecord | null |
       </View>
     );
   }
+  return <ResultCard record={record} />;
+}
+
+/**
+ * The card with its entrance values, made at 0 and 50: given no record, the card goes with them,
+ * so the next record enters afresh.
+ */
+function ResultCard({ record }: { record: CountryRecord }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(START_OFFSET));
+
+  // Both moves run from where the values stand, so a new record on a settled card moves nothing.
+  useEffect(() => {
+    Animated.timing(opacity, FADE_IN).start();
+    Animated.timing(offset, RISE).start();
+  }, [record, opacity, offset]);
+
+  const entrance = useMemo(() => ({ opacity, transform: [{ translateY: offset }] }), [opacity, offset]);
 
   return (
     <Animated.View testID="eligibility-result" style={[styles.card, entrance]}>

@@ -8,12 +8,12 @@ import { useEligibilityScreen } from './useEligibilityScreen';
 
 /** The route "/eligibility": the intro, selector and result, with the picker sliding over them while open. */
 export function EligibilityScreen() {
-  const { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook, layerLook } = useEligibilityScreen();
+  const { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook } = useEligibilityScreen();
 
   return (
     <View style={styles.container}>
       <EligibilityMain chosen={chosen} onOpenPicker={togglePicker} look={mainLook} covered={pickerShown} />
-      {pickerShown && <PickerLayer onBack={togglePicker} onSelectCountry={handleCountrySelect} look={layerLook} />}
+      {pickerShown && <PickerLayer onBack={togglePicker} onSelectCountry={handleCountrySelect} />}
     </View>
   );
 }
