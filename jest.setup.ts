@@ -1,8 +1,8 @@
 import { restoreSettings } from '@/test/settings';
 
-// Animations run on the JS side in tests; the UI-thread runtimes do not exist here.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The native animation module is a stub here: Animated runs every move on the JS side, on Jest's
+// clock, so tests can watch the values as they go.
+jest.mock('@/components/eligibility/animationDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 // Tests never see the build's own settings: every test starts from the same fixed ones.
 jest.mock('@/lib/settings', () => {

@@ -16,7 +16,7 @@ const EAC_MEMBER = 'No ETA required as an EAC member state.';
 const FEE_WAIVED = 'ETA application required but fee is waived.';
 
 /** The requirement of every nationality without a rule of its own. */
-export const STANDARD_ETA = Object.freeze({
+const STANDARD_ETA = Object.freeze({
   eligible: true,
   visaRequirement: 'ETA Required',
   additionalInfo: 'Standard ETA application required with fee of $32.50 USD.',

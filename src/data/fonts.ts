@@ -15,7 +15,7 @@ export const FONT_FACES = {
   'Poppins-Bold': Poppins_700Bold,
 } as const;
 
-export type FontAlias = keyof typeof FONT_FACES;
+type FontAlias = keyof typeof FONT_FACES;
 
 /** Alias names for `fontFamily`, so a typo is a type error. */
 export const FONTS = Object.freeze({

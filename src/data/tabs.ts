@@ -7,7 +7,7 @@ import Wrench from 'lucide-react-native/icons/wrench';
 
 export type TabName = 'index' | 'apply' | 'track' | 'news' | 'tools';
 
-export interface TabEntry {
+interface TabEntry {
   name: TabName;
   label: string;
   icon: LucideIcon;

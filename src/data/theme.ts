@@ -49,8 +49,6 @@ export const TEXT = Object.freeze({
   meta: { fontFamily: FONTS.regular, fontSize: 12 },
 } as const);
 
-export type TextRole = keyof typeof TEXT;
-
 /** The spacing scale for padding, margins and gaps. */
 export const SPACE = Object.freeze({ xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 } as const);
 

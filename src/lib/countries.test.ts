@@ -1,16 +1,11 @@
-import Circle from 'lucide-react-native/icons/circle';
-import CircleAlert from 'lucide-react-native/icons/circle-alert';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
-
-import { COLORS } from '@/data/colors';
 import { ALL_COUNTRIES, COUNTRIES, ETA_REQUIRED_COUNTRIES, type CountryRecord } from '@/data/countries';
 
 import {
   getCountryRecord,
   getEligibilityDescription,
   getFullExplanation,
-  getResultIcon,
   groupByLetter,
+  requirementKind,
   searchCountries,
 } from './countries';
 
@@ -102,15 +97,15 @@ describe('getCountryRecord', () => {
   });
 });
 
-describe('texts and icons of the kinds', () => {
+describe('the kinds and their texts', () => {
   it.each([
-    ['ETA Required', 'You need to apply for an Electronic Travel Authorization before traveling to Kenya.', CircleCheck, COLORS.success],
-    ['Visa Free', 'You can travel to Kenya without obtaining a visa or ETA beforehand.', CircleCheck, COLORS.success],
-    ['Visa on Arrival', 'You can obtain a visa upon arrival at a Kenyan port of entry.', CircleAlert, COLORS.warning],
-    ['Visa Required', 'You need to apply for a visa at a Kenyan embassy or consulate before traveling.', Circle, COLORS.error],
-  ])('%s: its one line, its icon and colour, and a paragraph of three sentences', (label, description, Icon, color) => {
+    ['ETA Required', 'You need to apply for an Electronic Travel Authorization before traveling to Kenya.'],
+    ['Visa Free', 'You can travel to Kenya without obtaining a visa or ETA beforehand.'],
+    ['Visa on Arrival', 'You can obtain a visa upon arrival at a Kenyan port of entry.'],
+    ['Visa Required', 'You need to apply for a visa at a Kenyan embassy or consulate before traveling.'],
+  ])('%s: a kind, its one line and a paragraph of three sentences', (label, description) => {
+    expect(requirementKind(label)).toBe(label);
     expect(getEligibilityDescription(label)).toBe(description);
-    expect(getResultIcon(label)).toEqual({ Icon, color });
     expect(getFullExplanation(label).split(/(?<=\.) /)).toHaveLength(3);
   });
 
@@ -120,11 +115,11 @@ describe('texts and icons of the kinds', () => {
   });
 
   it.each(['eta required', 'Visa free', 'VISA ON ARRIVAL', 'Visa Required ', '', 'toString', 'constructor'])(
-    '%j is no kind: empty texts and no icon',
+    '%j is no kind: empty texts',
     (label) => {
+      expect(requirementKind(label)).toBeUndefined();
       expect(getEligibilityDescription(label)).toBe('');
       expect(getFullExplanation(label)).toBe('');
-      expect(getResultIcon(label)).toBeUndefined();
     },
   );
 });

@@ -1,8 +1,5 @@
-import type { LucideIcon } from 'lucide-react-native';
-
-import { COLORS } from '@/data/colors';
-import { ALL_COUNTRIES, COUNTRIES, standardEtaRecord, type CountryRecord } from '@/data/countries';
-import { REQUIREMENTS, type RequirementLook } from '@/data/requirements';
+import { ALL_COUNTRIES, COUNTRIES, standardEtaRecord, type CountryRecord, type RequirementKind } from '@/data/countries';
+import { REQUIREMENTS } from '@/data/requirements';
 
 /**
  * The record to show for a chosen nationality: its own rule when it has one, matched by code
@@ -13,30 +10,19 @@ export function getCountryRecord(country: CountryRecord | null | undefined): Cou
   return COUNTRIES.find((record) => record.code === country.code) ?? standardEtaRecord(country.name, country.code);
 }
 
-/** The kind's texts and icon for an exact label; own keys only, so "toString" is no kind. */
-function requirementLook(label: string): RequirementLook | undefined {
-  return Object.prototype.hasOwnProperty.call(REQUIREMENTS, label)
-    ? REQUIREMENTS[label as keyof typeof REQUIREMENTS]
-    : undefined;
+/** The kind a label names, compared exactly; own keys only, so "toString" is no kind. */
+export function requirementKind(label: string): RequirementKind | undefined {
+  return Object.prototype.hasOwnProperty.call(REQUIREMENTS, label) ? (label as RequirementKind) : undefined;
 }
 
 export function getEligibilityDescription(label: string): string {
-  return requirementLook(label)?.description ?? '';
+  const kind = requirementKind(label);
+  return kind ? REQUIREMENTS[kind].description : '';
 }
 
 export function getFullExplanation(label: string): string {
-  return requirementLook(label)?.explanation ?? '';
-}
-
-export interface ResultIcon {
-  Icon: LucideIcon;
-  color: string;
-}
-
-/** The icon drawn beside a result, or none for a label that is no kind. */
-export function getResultIcon(label: string): ResultIcon | undefined {
-  const look = requirementLook(label);
-  return look && { Icon: look.icon, color: COLORS[look.color] };
+  const kind = requirementKind(label);
+  return kind ? REQUIREMENTS[kind].explanation : '';
 }
 
 export interface LetterGroup {
@@ -58,7 +44,7 @@ export function groupByLetter(list: readonly CountryRecord[]): LetterGroup[] {
   );
 }
 
-export interface SearchOutcome {
+interface SearchOutcome {
   shown: readonly CountryRecord[];
   /** Where the search box's highlight goes, or undefined to leave it where it is. */
   highlight: 0 | 1 | undefined;

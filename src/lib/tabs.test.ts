@@ -1,19 +1,21 @@
-import { activeTabName, tabPath } from './tabs';
+import { TABS } from '@/data/tabs';
 
-describe('activeTabName', () => {
+import { isTabActive, tabPath } from './tabs';
+
+describe('isTabActive', () => {
   it.each([
-    ['/', 'index'],
-    ['/apply', 'apply'],
-    ['/track', 'track'],
-    ['/news', 'news'],
-    ['/tools', 'tools'],
-    ['/news/5', undefined],
-    ['/eligibility', undefined],
-    ['/apply/extra', undefined],
-    ['/no-such-page', undefined],
-    ['', undefined],
-  ])('highlights for %j: %j', (pathname, expected) => {
-    expect(activeTabName(pathname)).toBe(expected);
+    ['/', ['index']],
+    ['/apply', ['apply']],
+    ['/track', ['track']],
+    ['/news', ['news']],
+    ['/tools', ['tools']],
+    ['/news/5', []],
+    ['/eligibility', []],
+    ['/apply/extra', []],
+    ['/no-such-page', []],
+    ['', []],
+  ])('highlights on %j: %j', (pathname, expected) => {
+    expect(TABS.filter((tab) => isTabActive(tab.name, pathname)).map((tab) => tab.name)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { TABS, type TabName } from '@/data/tabs';
+import type { TabName } from '@/data/tabs';
 
 /** The path a tab entry pushes. */
 export function tabPath(name: TabName): string {
@@ -6,9 +6,9 @@ export function tabPath(name: TabName): string {
 }
 
 /**
- * The entry to highlight for a path: only an exact tab path counts, so an article
+ * Whether an entry is highlighted on a path: only its exact path counts, so an article
  * ("/news/5") or the eligibility route highlights nothing.
  */
-export function activeTabName(pathname: string): TabName | undefined {
-  return TABS.find((tab) => pathname === `/${tab.name}` || (pathname === '/' && tab.name === 'index'))?.name;
+export function isTabActive(name: TabName, pathname: string): boolean {
+  return pathname === `/${name}` || (pathname === '/' && name === 'index');
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import TabLayout from '@/routes/(tabs)/_layout';
+import { TabLayout } from '@/components/shell/TabLayout';
 
 type TabRoute = 'index' | 'apply' | 'track' | 'tools' | 'eligibility' | 'news/index' | 'news/[id]';
 
@@ -19,4 +19,20 @@ export function tabRoutes(screens: Partial<Record<TabRoute, ComponentType>>) {
     routes[`(tabs)/${name}`] = screens[name] ?? Elsewhere;
   }
   return routes;
+}
+
+/**
+ * For `toHaveRouterState` with the routes of `tabRoutes`: the tab group's stack holds screens of
+ * these routes, bottom to top, and nothing else.
+ */
+export function tabStack(...names: TabRoute[]) {
+  const holding = (routes: unknown[]) => expect.objectContaining({ routes });
+  return holding([
+    expect.objectContaining({
+      name: '__root',
+      state: holding([
+        expect.objectContaining({ name: '(tabs)', state: holding(names.map((name) => expect.objectContaining({ name }))) }),
+      ]),
+    }),
+  ]);
 }

@@ -6,7 +6,8 @@ import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View, type 
 import { IconButton } from '@/components/shell/IconButton';
 import { COLORS } from '@/data/colors';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
-import { FONTS } from '@/data/fonts';
+import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import { groupByLetter, type LetterGroup } from '@/lib/countries';
 
 import { useCountrySearch } from './useCountrySearch';
@@ -36,13 +37,13 @@ export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
         <TextInput
           value={query}
           onChangeText={handleSearch}
-          placeholder="Search for a country..."
+          placeholder={ELIGIBILITY_TEXTS.searchPlaceholder}
           placeholderTextColor={COLORS.textLight}
-          aria-label="Search for a country"
+          aria-label={ELIGIBILITY_TEXTS.searchLabel}
           style={styles.input}
         />
         {query !== '' && (
-          <IconButton label="Clear search" onPress={clearSearch}>
+          <IconButton label={ELIGIBILITY_TEXTS.clearSearch} onPress={clearSearch}>
             <X size={20} color={COLORS.textSecondary} />
           </IconButton>
         )}
@@ -118,24 +119,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    marginHorizontal: 16,
-    marginVertical: 12,
-    paddingHorizontal: 12,
-    gap: 8,
-    borderRadius: 8,
+    marginHorizontal: SPACE.lg,
+    marginVertical: SPACE.md,
+    paddingHorizontal: SPACE.md,
+    gap: SPACE.sm,
+    borderRadius: RADIUS.sm,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  input: { flex: 1, height: '100%', fontFamily: FONTS.regular, fontSize: 16, color: COLORS.text },
+  input: { ...TEXT.input, flex: 1, height: '100%', color: COLORS.text },
   list: { flex: 1 },
-  letterStrip: { backgroundColor: COLORS.backgroundLight, paddingHorizontal: 16, paddingVertical: 6 },
-  letter: { fontFamily: FONTS.semiBold, fontSize: 14, color: COLORS.textSecondary },
+  letterStrip: { backgroundColor: COLORS.backgroundLight, paddingHorizontal: SPACE.lg, paddingVertical: SPACE.xs },
+  letter: { ...TEXT.emphasisSmall, color: COLORS.textSecondary },
   row: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
   rowPressed: { backgroundColor: COLORS.backgroundLight },
-  rowText: { fontFamily: FONTS.regular, fontSize: 16, color: COLORS.text },
+  rowText: { ...TEXT.lead, color: COLORS.text },
 });

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
-import { FONTS } from '@/data/fonts';
+import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
+import { PRESSED, SPACE, TEXT } from '@/data/theme';
 
 interface CountrySelectorProps {
   country: CountryRecord | undefined;
@@ -15,10 +16,12 @@ interface CountrySelectorProps {
 /** The card that shows the chosen nationality and opens the picker. */
 export function CountrySelector({ country, onPress, chevron }: CountrySelectorProps) {
   return (
-    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
-      <Text style={styles.label}>Select your country</Text>
+    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && PRESSED]}>
+      <Text style={styles.label}>{ELIGIBILITY_TEXTS.selectorLabel}</Text>
       <View style={styles.row}>
-        <Text style={[styles.value, !country && styles.placeholder]}>{country?.name ?? 'Tap to select'}</Text>
+        <Text style={[styles.value, !country && styles.placeholder]}>
+          {country?.name ?? ELIGIBILITY_TEXTS.selectorPlaceholder}
+        </Text>
         {chevron && <ChevronDown size={20} color={COLORS.textSecondary} />}
       </View>
     </Pressable>
@@ -27,9 +30,8 @@ export function CountrySelector({ country, onPress, chevron }: CountrySelectorPr
 
 const styles = StyleSheet.create({
   card: CARD,
-  pressed: { opacity: 0.7 },
-  label: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.textSecondary, marginBottom: 6 },
+  label: { ...TEXT.label, color: COLORS.textSecondary, marginBottom: SPACE.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { flex: 1, fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.text },
+  value: { ...TEXT.emphasis, flex: 1, color: COLORS.text },
   placeholder: { color: COLORS.textLight },
 });

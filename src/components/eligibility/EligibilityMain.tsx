@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Animated, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Note } from '@/components/shell/Note';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
-import { FONTS } from '@/data/fonts';
+import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 
 import { CountrySelector } from './CountrySelector';
 import { EligibilityResult } from './EligibilityResult';
@@ -12,7 +12,7 @@ import { EligibilityResult } from './EligibilityResult';
 interface EligibilityMainProps {
   chosen: CountryRecord | undefined;
   onOpenPicker: () => void;
-  look: AnimatedStyle<ViewStyle>;
+  look: Animated.WithAnimatedValue<ViewStyle>;
   /** Behind the picker layer: out of reach of screen readers. */
   covered: boolean;
 }
@@ -25,26 +25,19 @@ export function EligibilityMain({ chosen, onOpenPicker, look, covered }: Eligibi
       <ScrollView contentContainerStyle={styles.column}>
         <View>
           <Text role="heading" style={styles.title}>
-            Check Your Eligibility
+            {ELIGIBILITY_TEXTS.title}
           </Text>
-          <Text style={styles.intro}>
-            Find out if you&apos;re eligible for the Kenya Electronic Travel Authorization based on your nationality.
-          </Text>
+          <Text style={styles.intro}>{ELIGIBILITY_TEXTS.intro}</Text>
         </View>
         <CountrySelector country={chosen} onPress={onOpenPicker} chevron />
         {chosen ? (
           <EligibilityResult country={chosen} />
         ) : (
           <View style={styles.placeholder}>
-            <Text style={styles.placeholderText}>
-              Please select your country of citizenship to check your eligibility for Kenya ETA.
-            </Text>
+            <Text style={styles.placeholderText}>{ELIGIBILITY_TEXTS.noChoice}</Text>
           </View>
         )}
-        <Note kind="warning">
-          Note: Eligibility requirements may change. Always confirm with the official Kenya eVisa website or your
-          nearest Kenyan embassy for the most current information.
-        </Note>
+        <Note kind="warning">{ELIGIBILITY_TEXTS.note}</Note>
       </ScrollView>
     </Animated.View>
   );
@@ -52,25 +45,19 @@ export function EligibilityMain({ chosen, onOpenPicker, look, covered }: Eligibi
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  column: { flexGrow: 1, padding: 20, gap: 16 },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 24, color: COLORS.text, marginBottom: 6 },
-  intro: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24, color: COLORS.textSecondary },
+  column: { flexGrow: 1, padding: SPACE.xl, gap: SPACE.lg },
+  title: { ...TEXT.screenTitle, color: COLORS.text, marginBottom: SPACE.xs },
+  intro: { ...TEXT.lead, color: COLORS.textSecondary },
   placeholder: {
     flex: 1,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: COLORS.border,
-    borderRadius: 12,
+    borderRadius: RADIUS.md,
     backgroundColor: COLORS.backgroundLight,
-    padding: 24,
+    padding: SPACE.xxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholderText: {
-    fontFamily: FONTS.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: COLORS.textSecondary,
-    textAlign: 'center',
-  },
+  placeholderText: { ...TEXT.lead, color: COLORS.textSecondary, textAlign: 'center' },
 });

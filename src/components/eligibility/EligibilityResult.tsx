@@ -1,45 +1,49 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_SHADOW } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
-import { FONTS } from '@/data/fonts';
+import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import { getCountryRecord, getFullExplanation } from '@/lib/countries';
 
+import { USE_NATIVE_DRIVER } from './animationDriver';
 import { AdditionalInfo, StatusBox } from './ResultParts';
 
-const ENTRANCE_MS = 500;
 const START_OFFSET = 50;
+const FADE_IN = { toValue: 1, duration: 500, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
+const RISE = { toValue: 0, duration: 500, easing: Easing.out(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER };
 
 /** A nationality's requirement in full; it fades in and rises into place when it first shows one. */
 export function EligibilityResult({ country }: { country: CountryRecord | null | undefined }) {
   const record = useMemo(() => getCountryRecord(country), [country]);
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(START_OFFSET);
-
-  // Both moves run from where the values stand, so a new record on a settled card moves nothing.
-  useEffect(() => {
-    if (record) {
-      opacity.set(withTiming(1, { duration: ENTRANCE_MS }));
-      offset.set(withTiming(0, { duration: ENTRANCE_MS, easing: Easing.out(Easing.cubic) }));
-    } else {
-      opacity.set(0);
-      offset.set(START_OFFSET);
-    }
-  }, [record, opacity, offset]);
-
-  const entrance = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateY: offset.get() }] }));
-
   if (!record) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>Select a country to check eligibility</Text>
+        <Text style={styles.emptyText}>{ELIGIBILITY_TEXTS.noResult}</Text>
       </View>
     );
   }
+  return <ResultCard record={record} />;
+}
+
+/**
+ * The card with its entrance values, made at 0 and 50: given no record, the card goes with them,
+ * so the next record enters afresh.
+ */
+function ResultCard({ record }: { record: CountryRecord }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(START_OFFSET));
+
+  // Both moves run from where the values stand, so a new record on a settled card moves nothing.
+  useEffect(() => {
+    Animated.timing(opacity, FADE_IN).start();
+    Animated.timing(offset, RISE).start();
+  }, [record, opacity, offset]);
+
+  const entrance = useMemo(() => ({ opacity, transform: [{ translateY: offset }] }), [opacity, offset]);
 
   return (
     <Animated.View testID="eligibility-result" style={[styles.card, entrance]}>
@@ -48,32 +52,31 @@ export function EligibilityResult({ country }: { country: CountryRecord | null |
       </Text>
       <StatusBox record={record} iconAt="centre" />
       <AdditionalInfo text={record.additionalInfo} />
-      <Text style={styles.sectionTitle}>What This Means</Text>
+      <Text style={styles.sectionTitle}>{ELIGIBILITY_TEXTS.whatThisMeans}</Text>
       <Note kind="info">{getFullExplanation(record.visaRequirement)}</Note>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, ...CARD_SHADOW },
+  card: { backgroundColor: COLORS.white, borderRadius: RADIUS.lg, padding: SPACE.xl, ...CARD_SHADOW },
   heading: {
-    fontFamily: FONTS.headingSemiBold,
-    fontSize: 20,
+    ...TEXT.cardTitleLarge,
     color: COLORS.text,
-    paddingBottom: 12,
-    marginBottom: 16,
+    paddingBottom: SPACE.md,
+    marginBottom: SPACE.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
-  sectionTitle: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.text, marginTop: 20, marginBottom: 8 },
+  sectionTitle: { ...TEXT.emphasis, color: COLORS.text, marginTop: SPACE.xl, marginBottom: SPACE.sm },
   empty: {
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: COLORS.border,
-    borderRadius: 12,
-    padding: 24,
+    borderRadius: RADIUS.md,
+    padding: SPACE.xxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.textLight, textAlign: 'center' },
+  emptyText: { ...TEXT.body, color: COLORS.textLight, textAlign: 'center' },
 });

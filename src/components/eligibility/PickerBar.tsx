@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackLink } from '@/components/shell/BackLink';
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
+import { SPACE, TEXT } from '@/data/theme';
 
 interface PickerBarProps {
   onBack: () => void;
@@ -14,9 +15,9 @@ interface PickerBarProps {
 export function PickerBar({ onBack, backWord }: PickerBarProps) {
   return (
     <View style={styles.bar}>
-      <BackLink label="Back" chevronOnly={!backWord} onPress={onBack} />
+      <BackLink label={ELIGIBILITY_TEXTS.back} chevronOnly={!backWord} onPress={onBack} />
       <Text role="heading" style={styles.title}>
-        Select Country
+        {ELIGIBILITY_TEXTS.pickerTitle}
       </Text>
       <View style={styles.blank} />
     </View>
@@ -27,12 +28,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    padding: SPACE.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
     backgroundColor: COLORS.white,
   },
-  title: { flex: 1, textAlign: 'center', fontFamily: FONTS.headingSemiBold, fontSize: 18, color: COLORS.text },
+  title: { ...TEXT.sectionTitle, flex: 1, textAlign: 'center', color: COLORS.text },
   blank: { width: 40 },
 });

@@ -1,20 +1,20 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 
 import { CountryPicker } from './CountryPicker';
 import { PickerBar } from './PickerBar';
+import { useLayerLook } from './useEligibilityScreen';
 
 interface PickerLayerProps {
   onBack: () => void;
   onSelectCountry: (country: CountryRecord) => void;
-  look: AnimatedStyle<ViewStyle>;
 }
 
 /** The opaque layer that slides over the eligibility screen with a fresh picker. */
-export function PickerLayer({ onBack, onSelectCountry, look }: PickerLayerProps) {
+export function PickerLayer({ onBack, onSelectCountry }: PickerLayerProps) {
+  const look = useLayerLook();
   return (
     <Animated.View testID="picker-layer" style={[styles.layer, look]}>
       <PickerBar onBack={onBack} backWord={false} />

@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ADDITIONAL_INFO_HEADING } from '@/components/shell/looks';
+import { ADDITIONAL_INFO_HEADING, OUTLINED_CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
-import { FONTS } from '@/data/fonts';
-import { getEligibilityDescription, getResultIcon } from '@/lib/countries';
+import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { getEligibilityDescription } from '@/lib/countries';
+
+import { RequirementIcon } from './RequirementIcon';
 
 interface StatusBoxProps {
   record: CountryRecord;
@@ -14,7 +17,6 @@ interface StatusBoxProps {
 
 /** The tinted box with the requirement's icon, its label and its one-line description. */
 export function StatusBox({ record, iconAt }: StatusBoxProps) {
-  const icon = getResultIcon(record.visaRequirement);
   const description = getEligibilityDescription(record.visaRequirement);
   return (
     <View
@@ -24,7 +26,7 @@ export function StatusBox({ record, iconAt }: StatusBoxProps) {
         iconAt === 'top' && styles.iconAtTop,
       ]}
     >
-      {icon && <icon.Icon size={40} color={icon.color} />}
+      <RequirementIcon label={record.visaRequirement} />
       <View style={styles.statusTexts}>
         <Text style={styles.statusTitle}>{record.visaRequirement}</Text>
         {description !== '' && <Text style={styles.description}>{description}</Text>}
@@ -38,25 +40,18 @@ export function AdditionalInfo({ text }: { text: string }) {
   if (text === '') return null;
   return (
     <View style={styles.info}>
-      <Text style={styles.infoTitle}>Additional Information</Text>
+      <Text style={styles.infoTitle}>{ELIGIBILITY_TEXTS.additionalInfo}</Text>
       <Text style={styles.description}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  status: { flexDirection: 'row', alignItems: 'center', gap: 16, borderRadius: 12, padding: 16 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: SPACE.lg, borderRadius: RADIUS.md, padding: SPACE.lg },
   iconAtTop: { alignItems: 'flex-start' },
   statusTexts: { flex: 1 },
-  statusTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 20, color: COLORS.text, marginBottom: 4 },
-  description: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
-  info: {
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.white,
-  },
-  infoTitle: { ...ADDITIONAL_INFO_HEADING, marginBottom: 6 },
+  statusTitle: { ...TEXT.cardTitleLarge, color: COLORS.text, marginBottom: SPACE.xs },
+  description: { ...TEXT.body, color: COLORS.textSecondary },
+  info: { ...OUTLINED_CARD, marginTop: SPACE.lg },
+  infoTitle: { ...ADDITIONAL_INFO_HEADING, marginBottom: SPACE.xs },
 });

@@ -1,47 +1,70 @@
-import { useCallback, useRef, useState } from 'react';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import type { CountryRecord } from '@/data/countries';
 
-/** Where `slideValue` rests with the picker hidden; 0 is the picker in place. */
-export const PICKER_HIDDEN = -1000;
+import { USE_NATIVE_DRIVER } from './animationDriver';
 
-const SLIDE = { duration: 300, easing: Easing.inOut(Easing.cubic) };
-const FADE = { duration: 200 };
-const SHIFT = { duration: 300 };
+/** Where `slideValue` rests with the picker hidden; 0 is the picker in place. */
+const PICKER_HIDDEN = -1000;
+
+const SLIDE = { duration: 300, easing: Easing.inOut(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER };
+// The main content's two moves ease in and out quadratically.
+const FADE = { duration: 200, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
+const SHIFT = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
+
+/** Where the main content goes for a value of `slideValue`: back in place only with the picker wholly hidden. */
+function mainTargets(slide: number) {
+  return slide === PICKER_HIDDEN ? { opacity: 1, offset: 0 } : { opacity: 0, offset: -50 };
+}
 
 /**
- * The eligibility screen's choice and its picker layer. The layer's slide and the main content's
- * fade follow `slideValue` on the UI thread; only the end of a closing slide comes back here.
+ * The eligibility screen's choice and its picker layer. The moves run on the UI thread. The main
+ * content follows `slideValue` at the moments it changes: when an opening sets it to 0, and when
+ * a closing slide comes to rest, the one event that comes back here.
  */
 export function useEligibilityScreen() {
   const [chosen, setChosen] = useState<CountryRecord>();
   const [pickerShown, setPickerShown] = useState(false);
-  const slideValue = useSharedValue(PICKER_HIDDEN);
+  const [slideValue] = useState(() => new Animated.Value(PICKER_HIDDEN));
+  const [mainOpacity] = useState(() => new Animated.Value(1));
+  const [mainOffset] = useState(() => new Animated.Value(0));
   // Counts openings, so the end of an old closing slide cannot remove a layer opened after it.
   const openings = useRef(0);
+
+  // A closing slide that still runs when the screen goes has nothing left to hand back to.
+  useEffect(() => () => slideValue.stopAnimation(), [slideValue]);
 
   const finishClosingPicker = useCallback((opening: number) => {
     if (opening === openings.current) setPickerShown(false);
   }, []);
 
+  // Each move starts from where its value stands and replaces the one before.
+  const moveMain = useCallback(
+    (slide: number) => {
+      const target = mainTargets(slide);
+      Animated.timing(mainOpacity, { toValue: target.opacity, ...FADE }).start();
+      Animated.timing(mainOffset, { toValue: target.offset, ...SHIFT }).start();
+    },
+    [mainOpacity, mainOffset],
+  );
+
   const togglePicker = useCallback(() => {
     if (pickerShown) {
       const opening = openings.current;
-      slideValue.set(
-        withTiming(PICKER_HIDDEN, SLIDE, () => {
-          'worklet';
-          // Run to its end or replaced by a newer slide: either way the layer goes.
-          scheduleOnRN(finishClosingPicker, opening);
-        }),
-      );
+      Animated.timing(slideValue, { toValue: PICKER_HIDDEN, ...SLIDE }).start(({ finished }) => {
+        // Only a slide that ran to its end leaves the value at rest.
+        if (finished) moveMain(PICKER_HIDDEN);
+        // Run to its end or replaced by a newer slide: either way the layer goes.
+        finishClosingPicker(opening);
+      });
     } else {
       openings.current += 1;
       setPickerShown(true);
-      slideValue.set(0);
+      slideValue.setValue(0);
+      moveMain(0);
     }
-  }, [pickerShown, slideValue, finishClosingPicker]);
+  }, [pickerShown, slideValue, moveMain, finishClosingPicker]);
 
   const handleCountrySelect = useCallback(
     (country: CountryRecord) => {
@@ -51,14 +74,22 @@ export function useEligibilityScreen() {
     [togglePicker],
   );
 
-  const layerLook = useAnimatedStyle(() => ({ transform: [{ translateX: withTiming(slideValue.get(), SLIDE) }] }));
-  const mainLook = useAnimatedStyle(() => {
-    const hidden = slideValue.get() === PICKER_HIDDEN;
-    return {
-      opacity: withTiming(hidden ? 1 : 0, FADE),
-      transform: [{ translateX: withTiming(hidden ? 0 : -50, SHIFT) }],
-    };
-  });
+  const mainLook = useMemo(
+    () => ({ opacity: mainOpacity, transform: [{ translateX: mainOffset }] }),
+    [mainOpacity, mainOffset],
+  );
 
-  return { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook, layerLook };
+  return { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook };
+}
+
+/**
+ * The offset of a new picker layer: it slides in from where the picker rests, and stays in place
+ * while the closing slide runs, until the screen removes it.
+ */
+export function useLayerLook() {
+  const [offset] = useState(() => new Animated.Value(PICKER_HIDDEN));
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, ...SLIDE }).start();
+  }, [offset]);
+  return useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
 }

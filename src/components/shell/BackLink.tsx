@@ -1,8 +1,10 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, type ColorKey } from '@/data/colors';
-import { PRESSED, SPACE, TEXT } from '@/data/theme';
+import { SPACE, TEXT } from '@/data/theme';
+
+import { IconButton } from './IconButton';
 
 interface BackLinkProps {
   /** Where it leads, for screen readers, and the word beside the chevron unless `chevronOnly`. */
@@ -16,20 +18,22 @@ interface BackLinkProps {
 /** A left chevron, with or without a word, that goes back one step. */
 export function BackLink({ label, onPress, chevronOnly = false, tint = 'text' }: BackLinkProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      hitSlop={8}
-      onPress={onPress}
-      style={({ pressed }) => [styles.link, pressed && PRESSED]}
-    >
+    <IconButton label={label} onPress={onPress} style={styles.link}>
       <ChevronLeft size={24} color={COLORS.text} />
       {chevronOnly ? null : <Text style={[styles.label, { color: COLORS[tint] }]}>{label}</Text>}
-    </Pressable>
+    </IconButton>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { minWidth: 40, minHeight: 40, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: SPACE.xs },
+  link: {
+    minWidth: 40,
+    minHeight: 40,
+    padding: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignSelf: 'flex-start',
+    gap: SPACE.xs,
+  },
   label: TEXT.link,
 });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
 import { TABS } from '@/data/tabs';
-import { activeTabName, tabPath } from '@/lib/tabs';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { isTabActive, tabPath } from '@/lib/tabs';
 
 import { CARD_SHADOW, selectorLook } from './looks';
 
@@ -17,10 +17,10 @@ export function CustomTabBar() {
   const pathname = usePathname();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const active = activeTabName(pathname);
+  const active = TABS.find((tab) => isTabActive(tab.name, pathname))?.name;
 
   return (
-    <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>
+    <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, SPACE.sm) }]}>
       {TABS.map(({ name, label, icon: Icon }) => {
         const isActive = name === active;
         const look = selectorLook(isActive);
@@ -49,17 +49,17 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.border,
-    paddingTop: 8,
+    paddingTop: SPACE.sm,
     ...CARD_SHADOW,
   },
   entry: { flex: 1, alignItems: 'center' },
   circle: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: RADIUS.round,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: FONTS.medium, fontSize: 12, marginTop: 4 },
+  label: { ...TEXT.labelSmall, marginTop: SPACE.xs },
 });

@@ -2,6 +2,8 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
+import { SHELL_TEXTS } from '@/data/texts/shell';
+import { SPACE } from '@/data/theme';
 
 import { FULL_AREA } from './fullArea';
 import { WaitingButton } from './WaitingButton';
@@ -20,12 +22,12 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
       <Text role="alert" style={[FULL_AREA.message, styles.message]}>
         {message}
       </Text>
-      <WaitingButton label="Try Again" onPress={onRetry} style={styles.button} />
+      <WaitingButton label={SHELL_TEXTS.tryAgain} onPress={onRetry} style={styles.button} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  message: { color: COLORS.error, marginBottom: 24 },
+  message: { color: COLORS.error, marginBottom: SPACE.xxl },
   button: { minWidth: 160 },
 });

@@ -1,17 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { SHELL_TEXTS } from '@/data/texts/shell';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 
 /** The brand block in the middle of the header; it lets every touch through. */
 export function HeaderTitle() {
   return (
     <View pointerEvents="none" style={styles.block}>
       <Text role="heading" style={styles.title}>
-        Tavirel
+        {SHELL_TEXTS.brand}
       </Text>
       <View style={styles.badge}>
-        <Text style={styles.subtitle}>Electronic Travel Authorization</Text>
+        <Text style={styles.subtitle}>{SHELL_TEXTS.subtitle}</Text>
       </View>
     </View>
   );
@@ -19,13 +20,13 @@ export function HeaderTitle() {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: FONTS.headingBold, fontSize: 20, color: COLORS.text },
+  title: { ...TEXT.brand, color: COLORS.text },
   badge: {
     backgroundColor: COLORS.primaryLight,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginTop: 2,
+    borderRadius: RADIUS.round,
+    paddingHorizontal: SPACE.sm,
+    paddingVertical: SPACE.xxs,
+    marginTop: SPACE.xxs,
   },
-  subtitle: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.primary },
+  subtitle: { ...TEXT.meta, color: COLORS.primary },
 });

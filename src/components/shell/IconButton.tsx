@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PRESSED, SPACE } from '@/data/theme';
+
 interface IconButtonProps {
   /** What the button does, for screen readers: an icon alone names nothing. */
   label: string;
@@ -17,7 +19,7 @@ export function IconButton({ label, onPress, children, style }: IconButtonProps)
       aria-label={label}
       hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, pressed && PRESSED, style]}
     >
       {children}
     </Pressable>
@@ -25,6 +27,5 @@ export function IconButton({ label, onPress, children, style }: IconButtonProps)
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 4, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
+  button: { padding: SPACE.xs, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS, OVERLAY } from '@/data/colors';
+import { RADIUS, SPACE } from '@/data/theme';
 
 import { CARD_SHADOW } from './looks';
 
@@ -37,13 +38,13 @@ const styles = StyleSheet.create({
     backgroundColor: OVERLAY,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: SPACE.xl,
   },
   card: {
     width: '100%',
     maxHeight: '80%',
     backgroundColor: COLORS.white,
-    borderRadius: 16,
+    borderRadius: RADIUS.lg,
     overflow: 'hidden',
     ...CARD_SHADOW,
   },

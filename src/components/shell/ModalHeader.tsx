@@ -2,7 +2,8 @@ import X from 'lucide-react-native/icons/x';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { SHELL_TEXTS } from '@/data/texts/shell';
+import { SPACE, TEXT } from '@/data/theme';
 
 import { IconButton } from './IconButton';
 
@@ -18,7 +19,7 @@ export function ModalHeader({ title, onClose }: ModalHeaderProps) {
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
-      <IconButton label="Close" onPress={onClose}>
+      <IconButton label={SHELL_TEXTS.close} onPress={onClose}>
         <X size={24} color={COLORS.text} />
       </IconButton>
     </View>
@@ -30,10 +31,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.border,
   },
-  title: { flexShrink: 1, fontFamily: FONTS.headingSemiBold, fontSize: 20, color: COLORS.text },
+  title: { ...TEXT.cardTitleLarge, flexShrink: 1, color: COLORS.text },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 
 interface NoteProps {
   /** "info": a primary bar on primaryLight; "warning": a warning bar on warningLight. */
@@ -23,9 +23,9 @@ export function Note({ kind, children, centered = false, style, textStyle }: Not
 }
 
 const styles = StyleSheet.create({
-  note: { borderLeftWidth: 4, borderRadius: 8, padding: 16 },
+  note: { borderLeftWidth: 4, borderRadius: RADIUS.sm, padding: SPACE.lg },
   info: { backgroundColor: COLORS.primaryLight, borderLeftColor: COLORS.primary },
   warning: { backgroundColor: COLORS.warningLight, borderLeftColor: COLORS.warning },
-  text: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
+  text: { ...TEXT.body, color: COLORS.textSecondary },
   centered: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { SPACE, TEXT } from '@/data/theme';
 
 interface ScreenHeadingProps {
   icon: LucideIcon;
@@ -24,13 +24,7 @@ export function ScreenHeading({ icon: Icon, title, subtitle }: ScreenHeadingProp
 }
 
 const styles = StyleSheet.create({
-  heading: { alignItems: 'center', gap: 8, paddingTop: 8 },
-  title: { fontFamily: FONTS.headingSemiBold, fontSize: 24, color: COLORS.text, textAlign: 'center' },
-  subtitle: {
-    fontFamily: FONTS.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: COLORS.textSecondary,
-    textAlign: 'center',
-  },
+  heading: { alignItems: 'center', gap: SPACE.sm, paddingTop: SPACE.sm },
+  title: { ...TEXT.screenTitle, color: COLORS.text, textAlign: 'center' },
+  subtitle: { ...TEXT.lead, color: COLORS.textSecondary, textAlign: 'center' },
 });

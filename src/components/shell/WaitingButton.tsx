@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 
 interface WaitingButtonProps {
   label: string;
@@ -43,13 +43,13 @@ export function WaitingButton({ label, onPress, waiting = false, inactive = fals
 const styles = StyleSheet.create({
   button: {
     backgroundColor: COLORS.primary,
-    borderRadius: 8,
+    borderRadius: RADIUS.sm,
     minHeight: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   waiting: { opacity: 0.7 },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.white },
+  content: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  label: { ...TEXT.emphasis, color: COLORS.white },
 });

@@ -1,5 +1,5 @@
 import { COLORS } from '@/data/colors';
-import { FONTS } from '@/data/fonts';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 
 /** Active and inactive selector colours, shared by tab entries and tool buttons. */
 export function selectorLook(active: boolean) {
@@ -20,19 +20,19 @@ export const CARD_SHADOW = {
 /** The app's white card: rounded, padded, with the light shadow. */
 export const CARD = {
   backgroundColor: COLORS.white,
-  borderRadius: 12,
-  padding: 16,
+  borderRadius: RADIUS.md,
+  padding: SPACE.lg,
   ...CARD_SHADOW,
 } as const;
 
-/** The white card outlined in the border colour, as the guide and the newsletter use it. */
+/** The white card outlined in the border colour: the guide cards, the newsletter, the additional information of a result. */
 export const OUTLINED_CARD = {
   backgroundColor: COLORS.white,
-  borderRadius: 12,
+  borderRadius: RADIUS.md,
   borderWidth: 1,
   borderColor: COLORS.border,
-  padding: 16,
+  padding: SPACE.lg,
 } as const;
 
 /** The "Additional Information" heading, one look wherever such a block is shown. */
-export const ADDITIONAL_INFO_HEADING = { fontFamily: FONTS.semiBold, fontSize: 16, color: COLORS.text } as const;
+export const ADDITIONAL_INFO_HEADING = { ...TEXT.emphasis, color: COLORS.text } as const;

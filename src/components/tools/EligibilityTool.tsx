@@ -7,6 +7,7 @@ import { PickerBar } from '@/components/eligibility/PickerBar';
 import { AdditionalInfo, StatusBox } from '@/components/eligibility/ResultParts';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
+import { RADIUS, SPACE } from '@/data/theme';
 
 /** The tools screen's compact eligibility check: the picker takes the panel's place while shown. */
 export function EligibilityTool() {
@@ -43,12 +44,12 @@ export function EligibilityTool() {
 
 // The tools screen hands this panel its whole content area; the picker fills it.
 const styles = StyleSheet.create({
-  panel: { gap: 16, padding: 16, paddingBottom: 32 },
+  panel: { gap: SPACE.lg, padding: SPACE.lg, paddingBottom: SPACE.xxxl },
   pickerPanel: {
     flex: 1,
-    margin: 16,
+    margin: SPACE.lg,
     backgroundColor: COLORS.white,
-    borderRadius: 12,
+    borderRadius: RADIUS.md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.border,
     overflow: 'hidden',

@@ -1,28 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { COLORS } from '@/data/colors';
-import EligibilityScreen from '@/routes/(tabs)/eligibility';
 
-// The real animation runner, on Jest's clock, so slides and fades can be watched as they run.
-jest.unmock('react-native-reanimated');
+import { EligibilityScreen } from './EligibilityScreen';
 
 const behind = { includeHiddenElements: true };
 
-// A move that began this frame is read as the value it starts from.
-type Animated = number | { current: number };
-const valueOf = (value: Animated) => (typeof value === 'object' ? value.current : value);
+/** A view's opacity and offset as last drawn. */
 const lookOf = (testID: string) => {
-  const look = getAnimatedStyle(screen.getByTestId(testID, behind)) as {
-    opacity?: Animated;
-    transform: [{ translateX?: Animated; translateY?: Animated }];
+  const look = StyleSheet.flatten(screen.getByTestId(testID, behind).props.style) as {
+    opacity?: number;
+    transform: [{ translateX?: number; translateY?: number }];
   };
   const move = look.transform[0];
-  return {
-    opacity: look.opacity === undefined ? undefined : valueOf(look.opacity),
-    offset: valueOf((move.translateX ?? move.translateY) as Animated),
-  };
+  return { opacity: look.opacity, offset: move.translateX ?? move.translateY };
 };
 
 const main = () => lookOf('eligibility-main');

@@ -1,22 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
 import { getFullExplanation } from '@/lib/countries';
 
-import { EligibilityResult } from '../EligibilityResult';
-
-// The real animation runner, on Jest's clock, so the entrance can be watched frame by frame.
-jest.unmock('react-native-reanimated');
+import { EligibilityResult } from './EligibilityResult';
 
 const country = (code: string) => ALL_COUNTRIES.find((record) => record.code === code) as CountryRecord;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The card's opacity and downward offset as last drawn. */
 function cardLook() {
-  const style = getAnimatedStyle(screen.getByTestId('eligibility-result')) as {
+  const style = StyleSheet.flatten(screen.getByTestId('eligibility-result').props.style) as {
     opacity: number;
     transform: [{ translateY: number }];
   };

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { StyleSheet } from 'react-native';
 
-import { EligibilityTool } from '@/components/tools/EligibilityTool';
 import { COLORS } from '@/data/colors';
+
+import { EligibilityTool } from './EligibilityTool';
 
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search for a country...'), text);
 const openPicker = () => fireEvent.press(screen.getByRole('button', { name: 'Select your country' }));

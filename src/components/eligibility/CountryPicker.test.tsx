@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ALL_COUNTRIES } from '@/data/countries';
 
-import { CountryPicker } from '../CountryPicker';
+import { CountryPicker } from './CountryPicker';
 
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search for a country...'), text);
 const boxColour = () => StyleSheet.flatten(screen.getByTestId('search-box').props.style).backgroundColor;

@@ -1,0 +1,29 @@
+import { Link, Stack } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SHELL_TEXTS } from '@/data/texts/shell';
+import { SPACE } from '@/data/theme';
+
+const TEXTS = SHELL_TEXTS.notFound;
+
+/** What a path that matches no route shows: outside the tab group, so without header and tab bar. */
+export function NotFoundScreen() {
+  return (
+    <>
+      <Stack.Screen options={{ title: TEXTS.screenTitle }} />
+      <View style={styles.container}>
+        <Text style={styles.title}>{TEXTS.message}</Text>
+        <Link href="/" style={styles.link}>
+          {TEXTS.homeLink}
+        </Link>
+      </View>
+    </>
+  );
+}
+
+// Deliberately plain: this screen stands outside the app's frame, in the platform's own face and colours.
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xl },
+  title: { fontSize: 20, fontWeight: '600' },
+  link: { marginTop: SPACE.lg, paddingVertical: SPACE.lg },
+});

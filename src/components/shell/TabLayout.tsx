@@ -1,0 +1,52 @@
+import { Stack } from 'expo-router';
+import CircleHelp from 'lucide-react-native/icons/circle-help';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/data/colors';
+import { SHELL_TEXTS } from '@/data/texts/shell';
+import { SPACE } from '@/data/theme';
+
+import { CustomTabBar } from './CustomTabBar';
+import { DisclaimerModal } from './DisclaimerModal';
+import { HeaderTitle } from './HeaderTitle';
+import { IconButton } from './IconButton';
+
+/** The frame of every ordinary screen: one header over the group's stack, the tab bar, and the notice. */
+export function TabLayout() {
+  const [disclaimerVisible, setDisclaimerVisible] = useState(false);
+
+  return (
+    <View style={styles.container}>
+      <Stack
+        screenOptions={{
+          headerTitle: () => <HeaderTitle />,
+          headerTitleAlign: 'center',
+          headerRight: () => (
+            <IconButton label={SHELL_TEXTS.help} onPress={() => setDisclaimerVisible(true)} style={styles.help}>
+              <CircleHelp size={24} color={COLORS.primary} />
+            </IconButton>
+          ),
+          headerBackButtonDisplayMode: 'minimal',
+          headerShadowVisible: true,
+          headerStyle: { backgroundColor: COLORS.white },
+          headerTintColor: COLORS.text,
+          contentStyle: { backgroundColor: COLORS.backgroundLight },
+        }}
+      >
+        <Stack.Screen name="index" />
+        <Stack.Screen name="track" />
+        <Stack.Screen name="news/index" />
+        <Stack.Screen name="tools" />
+        <Stack.Screen name="apply" />
+      </Stack>
+      <CustomTabBar />
+      <DisclaimerModal visible={disclaimerVisible} onClose={() => setDisclaimerVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.backgroundLight },
+  help: { marginHorizontal: SPACE.sm },
+});

@@ -1,0 +1,49 @@
+/** Every text of the app's frame: the header, the notice behind its help button, the not-found screen and the shared views. */
+export const SHELL_TEXTS = Object.freeze({
+  brand: 'Tavirel',
+  subtitle: 'Electronic Travel Authorization',
+  help: 'Help',
+  close: 'Close',
+  loading: 'Loading...',
+  tryAgain: 'Try Again',
+  notFound: Object.freeze({
+    /** The root stack's title for the route. */
+    routeTitle: 'Not Found',
+    /** The title the screen gives itself. */
+    screenTitle: 'Oops!',
+    message: "This screen doesn't exist.",
+    homeLink: 'Go to home screen!',
+  }),
+  disclaimer: Object.freeze({
+    title: 'Important Notice',
+    sections: Object.freeze([
+      Object.freeze({
+        title: 'About Our Service',
+        paragraph:
+          'We are a private visa and travel-authorization agency specialising in Kenya ETA applications. We are not ' +
+          'affiliated with the Government of Kenya. We offer professional help with completing and submitting your ETA ' +
+          'application.',
+        bullets: Object.freeze([] as string[]),
+      }),
+      Object.freeze({
+        title: 'Service Fees',
+        paragraph: 'Our service charges a processing fee on top of the standard government ETA fee. This fee covers:',
+        bullets: Object.freeze([
+          '• Application review and verification',
+          '• Document format checking',
+          '• Active customer support',
+          '• Application status tracking',
+        ]),
+      }),
+      Object.freeze({
+        title: 'Alternative Options',
+        paragraph:
+          'You can also apply directly through the official Kenyan government website. Our service is optional and ' +
+          'offers extra assistance and support throughout your application.',
+        bullets: Object.freeze([] as string[]),
+      }),
+    ]),
+    warning:
+      'The final decision on ETA issuance and entry permission always rests with the Kenyan immigration authorities.',
+  }),
+});
