@@ -7,8 +7,8 @@ import { FONTS } from './fonts';
 export const TEXT = Object.freeze({
   /** The header title. */
   brand: { fontFamily: FONTS.headingBold, fontSize: 20 },
-  /** The hero title of the information screen. */
-  hero: { fontFamily: FONTS.headingBold, fontSize: 32 },
+  /** The hero title of the information screen, which may wrap inside its 200-unit block. */
+  hero: { fontFamily: FONTS.headingBold, fontSize: 32, lineHeight: 40 },
   /** A display figure: the temperature. */
   figure: { fontFamily: FONTS.headingBold, fontSize: 36 },
   /** Screen titles and the converted amount. */
@@ -19,6 +19,8 @@ export const TEXT = Object.freeze({
   cardTitleLarge: { fontFamily: FONTS.headingSemiBold, fontSize: 20 },
   /** Section, list and card titles. */
   sectionTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 18 },
+  /** A list entry's title that wraps over lines, such as a news post's. */
+  listTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 18, lineHeight: 24 },
   /** Small card titles, such as the guide cards'. */
   cardTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 16 },
   /** Button labels, chosen values, item and question titles, "Additional Information" headings. */

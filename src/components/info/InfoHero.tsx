@@ -40,8 +40,6 @@ const styles = StyleSheet.create({
   },
   title: {
     ...TEXT.hero,
-    // Tighter than the face's own, so a title that wraps still fits the 200-high hero.
-    lineHeight: 40,
     color: COLORS.white,
     textShadowColor: COLORS.shadow,
     textShadowOffset: { width: 0, height: 2 },

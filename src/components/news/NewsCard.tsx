@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   card: { ...OUTLINED_CARD, ...CARD_SHADOW, gap: SPACE.sm },
   date: { ...TEXT.body, color: COLORS.textSecondary },
   // A title may wrap; its lines stand closer than the heading face's own spacing.
-  title: { ...TEXT.sectionTitle, lineHeight: 24, color: COLORS.text },
+  title: { ...TEXT.listTitle, color: COLORS.text },
   excerpt: { ...TEXT.body, color: COLORS.textSecondary },
   readMore: { ...TEXT.emphasisSmall, color: COLORS.primary },
 });

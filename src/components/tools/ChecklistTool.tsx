@@ -1,9 +1,8 @@
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DisclosureRow } from '@/components/shell/DisclosureRow';
 import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { SPACE, TEXT } from '@/data/theme';
@@ -19,21 +18,14 @@ export function ChecklistTool() {
     <View style={styles.list}>
       {categories.map((category, index) => {
         const open = category.title === expandedCategory;
-        const Chevron = open ? ChevronUp : ChevronDown;
         return (
           <View key={category.title} style={styles.card}>
-            <Pressable
-              role="button"
-              aria-expanded={open}
-              onPress={() => toggleCategory(category.title)}
-              style={styles.header}
-            >
+            <DisclosureRow open={open} onPress={() => toggleCategory(category.title)} chevronSize={24}>
               <View style={styles.headerText}>
                 <Text style={styles.title}>{category.title}</Text>
                 <Text style={styles.progress}>{getCategoryProgress(category.items)}</Text>
               </View>
-              <Chevron size={24} color={COLORS.text} />
-            </Pressable>
+            </DisclosureRow>
             {open
               ? category.items.map((item) => (
                   <ChecklistRow key={item.id} item={item} onToggle={() => toggleItem(index, item.id)} />
@@ -65,12 +57,6 @@ function ChecklistRow({ item, onToggle }: { item: ChecklistItem; onToggle: () =>
 const styles = StyleSheet.create({
   list: { gap: SPACE.md },
   card: { ...CARD, padding: 0, overflow: 'hidden' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: SPACE.lg,
-    backgroundColor: COLORS.backgroundLight,
-  },
   headerText: { flex: 1 },
   title: { ...TEXT.sectionTitle, color: COLORS.text },
   progress: { ...TEXT.body, color: COLORS.textSecondary },
