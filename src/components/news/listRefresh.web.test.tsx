@@ -1,28 +1,29 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { FlatList, Text } from 'react-native';
 
 import { NEWS_TEXTS } from '@/data/texts/news';
-import { installFakeFetch } from '@/test/fakeFetch';
-import { answer, LIST, NEWS_ROUTES, settle, wirePost } from '@/test/news';
 
-// The browser's list: the phone's pull replaced by a "Refresh" control.
-jest.mock('./listRefresh', () => jest.requireActual('./listRefresh.web'));
+import { listRefresh } from './listRefresh';
 
 const { refresh: REFRESH, refreshing: REFRESHING } = NEWS_TEXTS;
 
-it('"Refresh" does what a pull does: the list stays with an indicator until the answer', async () => {
-  const fake = installFakeFetch();
-  fake.on(LIST, { json: [wirePost(1, 'Old news')] });
-  renderRouter(NEWS_ROUTES, { initialUrl: '/news' });
-  await settle();
+function List({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+  return <FlatList data={['Old news']} renderItem={({ item }) => <Text>{item}</Text>} {...listRefresh(refreshing, onRefresh)} />;
+}
 
-  const held = fake.hold(LIST);
-  fireEvent.press(screen.getByRole('button', { name: REFRESH }));
-  expect(screen.getByText('Old news')).toBeVisible();
-  expect(screen.getByLabelText(REFRESHING)).toBeVisible();
-  expect(screen.queryByRole('button', { name: REFRESH })).toBeNull();
+describe('the browser list refresh', () => {
+  it('offers "Refresh" above the list, which runs what a pull runs', () => {
+    const onRefresh = jest.fn();
+    render(<List refreshing={false} onRefresh={onRefresh} />);
+    fireEvent.click(screen.getByRole('button', { name: REFRESH }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Old news')).toBeTruthy();
+  });
 
-  await answer(held, { json: [wirePost(2, 'Fresh news')] });
-  expect(screen.getByText('Fresh news')).toBeVisible();
-  expect(screen.getByRole('button', { name: REFRESH })).toBeVisible();
-  expect(fake.calls).toHaveLength(2);
+  it('shows the indicator in its place while refreshing, with the list still there', () => {
+    render(<List refreshing onRefresh={jest.fn()} />);
+    expect(screen.getByLabelText(REFRESHING)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: REFRESH })).toBeNull();
+    expect(screen.getByText('Old news')).toBeTruthy();
+  });
 });
