@@ -171,3 +171,21 @@ test.describe('travel tools', () => {
     await expect(text(page, 'Tourist Police')).toBeVisible();
   });
 });
+
+test.describe('on a 360 × 800 phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  test('shows the five tool labels whole, each on one line', async ({ page }) => {
+    await openTools(page);
+    await page.evaluate(() => document.fonts.ready);
+    for (const label of TOOL_LABELS) {
+      const shown = toolButton(page, label).getByText(label, { exact: true });
+      await expect(shown).toBeVisible();
+      // A label cut by the button's width or its line limit shows as hidden width or height.
+      const cut = await shown.evaluate((node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight);
+      expect(cut, `"${label}" is cut`).toBe(false);
+      // One line of the 12-point label is 15 high; two would be 30.
+      expect((await shown.boundingBox())!.height, `"${label}" wraps`).toBeLessThan(20);
+    }
+  });
+});
