@@ -1,7 +1,8 @@
-// Renders the app's icon drawing (assets/icon/icon.svg) to the PNGs the app config names.
-// Run `node scripts/render-icons.mjs` after changing the drawing and commit the PNGs: the stores
-// and `expo prebuild` read them from the repository. A test fails while they are out of date.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Renders the app's icon drawing (assets/icon/icon.svg) to the PNGs the app config and the web
+// app's manifest name. Run `node scripts/render-icons.mjs` after changing the drawing and commit
+// the PNGs: the stores and `expo prebuild` read them from the repository, and the web export
+// copies public/ as it is. A test fails while they are out of date.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -27,6 +28,12 @@ export const ICON_TARGETS = [
   // Drawn over the splash's own background colour, at the width the splash plugin is given.
   { file: 'assets/icon/splash-icon.png', size: 1024 },
   { file: 'assets/icon/favicon.png', size: 48, field: FIELD },
+  // The installed web app's icons, at the two sizes browsers ask a manifest for.
+  { file: 'public/icons/icon-192.png', size: 192, field: FIELD },
+  { file: 'public/icons/icon-512.png', size: 512, field: FIELD },
+  // A launcher may cut a maskable icon down to its middle circle of 80%: at 4/5 the pass keeps
+  // a margin inside it on every shape.
+  { file: 'public/icons/icon-maskable-512.png', size: 512, field: FIELD, scale: 4 / 5 },
 ];
 
 /** The square drawing as a PNG of one target. A scale below 1 widens the view box around its centre. */
@@ -46,6 +53,7 @@ export function readIconSource() {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const svg = readIconSource();
   for (const target of ICON_TARGETS) {
+    mkdirSync(path.dirname(path.join(root, target.file)), { recursive: true });
     writeFileSync(path.join(root, target.file), renderIcon(svg, target));
     console.log(`${target.file} (${target.size} × ${target.size})`);
   }

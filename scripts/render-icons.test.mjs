@@ -30,11 +30,28 @@ describe('the icon files', () => {
     const rendered = ICON_TARGETS.map((target) => `./${target.file}`);
     assert.deepEqual(named.filter((file) => !rendered.includes(file)), []);
   });
+
+  it('are every icon the web app manifest names, at the size it gives', () => {
+    const { icons } = JSON.parse(readFileSync(path.join(root, 'public/manifest.webmanifest'), 'utf8'));
+    const rendered = ICON_TARGETS.map((target) => [`/${target.file.replace(/^public\//, '')}`, `${target.size}x${target.size}`]);
+    for (const icon of icons) assert.ok(rendered.some(([src, sizes]) => src === icon.src && sizes === icon.sizes), icon.src);
+  });
 });
 
 describe('the drawing in its frames', () => {
-  const png = (file) => readPng(readFileSync(path.join(root, 'assets/icon', file)));
+  const png = (file) => readPng(readFileSync(path.join(root, file.includes('/') ? file : `assets/icon/${file}`)));
   const alpha = (image, x, y) => image.rgba[(y * image.width + x) * 4 + 3];
+  /** The pixels farther from the centre than `radius` for which `drawn` holds. */
+  const outsideCircle = (image, radius, drawn) => {
+    const centre = image.width / 2;
+    const outside = [];
+    for (let y = 0; y < image.height; y++) {
+      for (let x = 0; x < image.width; x++) {
+        if (drawn(x, y) && Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > radius) outside.push([x, y]);
+      }
+    }
+    return outside;
+  };
 
   it('fills the app icon and the favicon to the corners: the stores refuse a see-through icon', () => {
     for (const image of [png('icon.png'), png('favicon.png')]) {
@@ -47,15 +64,16 @@ describe('the drawing in its frames', () => {
   it('keeps the pass inside the launcher foreground’s safe circle (66 of 108 dp), where no mask cuts it', () => {
     const foreground = png('adaptive-icon.png');
     const centre = foreground.width / 2;
-    const radius = (foreground.width * 33) / 108;
-    const outside = [];
-    for (let y = 0; y < foreground.height; y++) {
-      for (let x = 0; x < foreground.width; x++) {
-        if (alpha(foreground, x, y) !== 0 && Math.hypot(x + 0.5 - centre, y + 0.5 - centre) > radius) outside.push([x, y]);
-      }
-    }
-    assert.deepEqual(outside, []);
+    assert.deepEqual(outsideCircle(foreground, (foreground.width * 33) / 108, (x, y) => alpha(foreground, x, y) !== 0), []);
     assert.equal(alpha(foreground, centre, centre), 0xff);
+  });
+
+  it('keeps the pass of the maskable web icon inside its safe zone, the middle circle of 80%, on a full field', () => {
+    const icon = png('public/icons/icon-maskable-512.png');
+    const pixel = (x, y) => [...icon.rgba.subarray((y * icon.width + x) * 4, (y * icon.width + x) * 4 + 4)];
+    const field = [0xbf, 0, 0, 0xff];
+    assert.deepEqual(outsideCircle(icon, icon.width * 0.4, (x, y) => pixel(x, y).some((value, at) => value !== field[at])), []);
+    assert.notDeepEqual(pixel(icon.width / 2, icon.width / 2), field);
   });
 
   it('reads back from PNG exactly as the renderer drew it', () => {
