@@ -1,0 +1,104 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { pageFor, pageRoutes, WORKER_FILE, writeServiceWorker } from './service-worker';
+
+// The pages of the static export, as the worker's precache lists them.
+const STATIC_PAGES = [
+  'index.html',
+  'eligibility.html',
+  'apply.html',
+  'tools.html',
+  'track.html',
+  'news/index.html',
+  'news/[id].html',
+  '+not-found.html',
+];
+
+describe('the page a navigation opens with no network', () => {
+  const routes = pageRoutes(STATIC_PAGES);
+
+  it.each([
+    ['/', '/index.html'],
+    ['/eligibility', '/eligibility.html'],
+    ['/eligibility/', '/eligibility.html'],
+    ['/news', '/news/index.html'],
+    ['/news/', '/news/index.html'],
+    ['/news/7', '/news/[id].html'],
+    ['/news/hello-world/', '/news/[id].html'],
+    ['/news/7/comments', '/+not-found.html'],
+    ['/newsletter', '/+not-found.html'],
+    ['/eligibility.html.bak', '/+not-found.html'],
+    ['/nothing/here', '/+not-found.html'],
+  ])('%s opens %s', (pathname, page) => expect(pageFor(routes, pathname)).toBe(page));
+
+  it('prefers a page of its own to a dynamic one, and a dynamic one to a catch-all, whatever the order of the files', () => {
+    const mixed = pageRoutes(['[...rest].html', 'news/[id].html', 'news/latest.html', 'index.html']);
+    expect(pageFor(mixed, '/news/latest')).toBe('/news/latest.html');
+    expect(pageFor(mixed, '/news/7')).toBe('/news/[id].html');
+    expect(pageFor(mixed, '/a/b/c')).toBe('/[...rest].html');
+  });
+
+  it('opens the one page of a single-page export for every path', () => {
+    const single = pageRoutes(['index.html']);
+    expect(['/', '/eligibility', '/news/7', '/nothing'].map((pathname) => pageFor(single, pathname))).toEqual(
+      Array(4).fill('/index.html'),
+    );
+  });
+});
+
+describe('the worker written into an export', () => {
+  let dir: string;
+  const write = (file: string, text: string | Buffer) => {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    writeFileSync(path.join(dir, file), text);
+  };
+  /** The URLs the written worker precaches. */
+  const precached = () => {
+    const source = readFileSync(path.join(dir, WORKER_FILE), 'utf8');
+    const list = /workbox\.precaching\.precache\((\[.*?\])\);/s.exec(source);
+    return (JSON.parse(list![1]!) as { url: string }[]).map((entry) => entry.url).sort();
+  };
+
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'worker-'));
+    for (const page of STATIC_PAGES) write(page, `<!doctype html><title>${page}</title>`);
+    write('(tabs)/index.html', 'a second copy of the home page');
+    write('_expo/static/js/web/entry-0123abcd.js', 'console.log("app")');
+    write('_expo/static/js/web/entry-0123abcd.js.map', '{}');
+    write('fonts/Inter-Regular.woff2', 'font');
+    write('icons/icon-192.png', 'png');
+    write('manifest.webmanifest', '{}');
+    write('favicon.ico', 'ico');
+    write('metadata.json', '{}');
+    write(WORKER_FILE, 'the worker of the export before');
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('precaches the pages, bundles, fonts, icons and manifest, and nothing else', async () => {
+    const { count } = await writeServiceWorker(dir);
+    expect(precached()).toEqual(
+      [
+        ...STATIC_PAGES,
+        '_expo/static/js/web/entry-0123abcd.js',
+        'favicon.ico',
+        'fonts/Inter-Regular.woff2',
+        'icons/icon-192.png',
+        'manifest.webmanifest',
+      ].sort(),
+    );
+    expect(count).toBe(precached().length);
+  });
+
+  it('is a script a browser can run', async () => {
+    await writeServiceWorker(dir);
+    expect(() => new vm.Script(readFileSync(path.join(dir, WORKER_FILE), 'utf8'))).not.toThrow();
+  });
+
+  it('stops the export when a file is too large to precache, rather than leave it out', async () => {
+    write('_expo/static/js/web/huge-0123abcd.js', Buffer.alloc(3 * 1024 * 1024));
+    await expect(writeServiceWorker(dir)).rejects.toThrow(/huge-0123abcd\.js/);
+  });
+});
