@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { APPLY_TEXTS } from '@/data/texts/apply';
 
@@ -30,5 +30,45 @@ describe('form frame', () => {
     ]);
     // No form of top navigation, whether by a user's tap or to a custom protocol.
     expect(tokens.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+});
+
+describe('form frame with no network', () => {
+  let online = true;
+  beforeAll(() => jest.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online));
+  afterEach(() => (online = true));
+  const setOnline = (value: boolean) =>
+    act(() => {
+      online = value;
+      window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+    });
+
+  it('shows the app’s own line above the frame while the browser is offline, and none once it is back', () => {
+    online = false;
+    render(<FormWebView uri={FORM} site={SITE} />);
+    expect(screen.getByRole('alert').textContent).toBe(APPLY_TEXTS.unavailable);
+    expect(frame()).toBeTruthy();
+    setOnline(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('loads a frame again when the network returns if it never showed the form', () => {
+    online = false;
+    render(<FormWebView uri={FORM} site={SITE} />);
+    const failed = frame();
+    fireEvent.load(failed);
+    setOnline(true);
+    expect(frame()).not.toBe(failed);
+    expect(frame().getAttribute('src')).toBe(FORM);
+  });
+
+  it('keeps a frame that showed the form, and what was typed in it, through a lost connection', () => {
+    render(<FormWebView uri={FORM} site={SITE} />);
+    const shown = frame();
+    fireEvent.load(shown);
+    setOnline(false);
+    expect(screen.getByRole('alert')).toBeTruthy();
+    setOnline(true);
+    expect(frame()).toBe(shown);
   });
 });

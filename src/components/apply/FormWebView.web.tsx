@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Note } from '@/components/shell/Note';
 import { APPLY_TEXTS } from '@/data/texts/apply';
 
 import type { FormWebViewProps } from './FormWebView';
@@ -9,16 +10,51 @@ import type { FormWebViewProps } from './FormWebView';
 // shows its real address), but without allow-top-navigation it can never replace the app's page.
 const FORM_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-/** In the browser the form page is a frame filling the area it is given. */
+function subscribeToConnection(onChange: () => void) {
+  window.addEventListener('online', onChange);
+  window.addEventListener('offline', onChange);
+  return () => {
+    window.removeEventListener('online', onChange);
+    window.removeEventListener('offline', onChange);
+  };
+}
+
+const isOnline = () => navigator.onLine;
+
+/**
+ * In the browser the form page is a frame filling the area it is given. A frame from another site
+ * tells the app nothing of a failed load, but the browser knows when it has no network: then the
+ * app's own line stands above whatever the frame shows.
+ */
 export function FormWebView({ uri }: FormWebViewProps) {
+  const online = useSyncExternalStore(subscribeToConnection, isOnline, () => true);
+  // A frame that never showed the form keeps the browser's error page when the network returns:
+  // it loads again then. One that showed the form keeps what the traveller has typed.
+  const [load, setLoad] = useState(0);
+  const formShown = useRef(false);
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    if (online && !wasOnline.current && !formShown.current) setLoad((count) => count + 1);
+    wasOnline.current = online;
+  }, [online]);
+
   return (
     <View style={styles.area}>
+      {online ? null : (
+        <View role="alert">
+          <Note kind="warning">{APPLY_TEXTS.unavailable}</Note>
+        </View>
+      )}
       <iframe
+        key={load}
         src={uri}
         title={APPLY_TEXTS.formTitle}
         sandbox={FORM_SANDBOX}
         referrerPolicy="strict-origin-when-cross-origin"
         allow="payment"
+        onLoad={() => {
+          if (navigator.onLine) formShown.current = true;
+        }}
         style={FRAME}
       />
     </View>
