@@ -44,6 +44,8 @@ const PAGES = {
   'news/index.html': 'news list',
   'assets/app.js': 'console.log(1)',
   'assets/app.css': 'body{}',
+  'sw.js': 'self.skipWaiting()',
+  'manifest.webmanifest': '{}',
 };
 
 async function exportOf(files: Record<string, string>): Promise<string> {
@@ -71,6 +73,8 @@ test.describe('the static server of the web export', () => {
   for (const [requested, status, body, type] of [
     ['/assets/app.js', 200, 'console.log(1)', 'text/javascript; charset=UTF-8'],
     ['/assets/app.css', 200, 'body{}', 'text/css; charset=UTF-8'],
+    ['/sw.js', 200, 'self.skipWaiting()', 'text/javascript; charset=UTF-8'],
+    ['/manifest.webmanifest', 200, '{}', 'application/manifest+json'],
     ['/', 200, 'the app', 'text/html; charset=UTF-8'],
     ['/about', 200, 'about page', 'text/html; charset=UTF-8'],
     ['/guide', 200, 'guide index', 'text/html; charset=UTF-8'],
@@ -87,9 +91,10 @@ test.describe('the static server of the web export', () => {
     });
   }
 
-  test('asks browsers to check pages again, as they name the current bundles', async () => {
+  test('asks browsers to check pages and the service worker again, as they name the current build', async () => {
     expect((await get(server.origin, '/news/7')).cache).toBe('no-cache');
     expect((await get(server.origin, '/')).cache).toBe('no-cache');
+    expect((await get(server.origin, '/sw.js')).cache).toBe('no-cache');
     expect((await get(server.origin, '/assets/app.js')).cache).toBeUndefined();
   });
 

@@ -28,6 +28,9 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+/** The web export's service worker, at the root so that its scope is the whole app. */
+const WORKER_FILE = 'sw.js';
+
 /** A page named for one dynamic segment, such as `[id].html`; not a catch-all `[...rest].html`. */
 const PARAM_PAGE = /^\[(?!\.\.\.)[^\]/]+\]\.html$/;
 
@@ -105,10 +108,12 @@ export function serveStatic(root, port = 0) {
       if (!file) return answer(res, status, status === 400 ? 'Bad Request' : 'Not Found');
 
       const type = path.extname(file);
+      // Pages name the hashed bundles of the current build, and the service worker holds the
+      // list of the build's files: a browser must ask for both again to see a new build.
+      const revalidate = type === '.html' || file === path.join(base, WORKER_FILE);
       res.writeHead(status, {
         'Content-Type': TYPES[type] ?? 'application/octet-stream',
-        // Pages name the hashed bundles of the current build, so a browser must ask for them again.
-        ...(type === '.html' ? { 'Cache-Control': 'no-cache' } : {}),
+        ...(revalidate ? { 'Cache-Control': 'no-cache' } : {}),
       });
       if (req.method === 'HEAD') return res.end();
       createReadStream(file)
