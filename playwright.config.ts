@@ -62,7 +62,7 @@ export default defineConfig({
       name: 'app',
       command: 'node e2e/support/app-server.mjs',
       cwd: root,
-      wait: { stdout: /App on (?<e2e_app_url>http:\/\/\S+)\n/ },
+      wait: { stdout: /Deploys through (?<e2e_deploy_url>http:\/\/\S+)\nApp on (?<e2e_app_url>http:\/\/\S+)\n/ },
       stdout: 'pipe',
       // An export before Metro has a cache takes far longer than the next ones.
       timeout: 5 * 60_000,
