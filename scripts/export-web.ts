@@ -1,5 +1,6 @@
 // The web export as a static host serves it: the web font subsets, `expo export -p web`, then
-// every page gets its Content-Security-Policy, built from the settings the bundle was built with.
+// every page gets its Content-Security-Policy, built from the settings the bundle was built with,
+// and last the service worker that keeps the build for offline use.
 //   npm run export:web -- [--output-dir dist] [more `expo export` arguments]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -51,9 +52,18 @@ async function main() {
 
   const { SETTINGS } = await import('../src/lib/settings');
   const { contentPolicy } = await import('../src/lib/contentPolicy');
+  const { COLORS } = await import('../src/data/colors');
+  // The installed web app's manifest, and the colour of the browser's bar around the header.
+  const webAppHead = `<link rel="manifest" href="/manifest.webmanifest"><meta name="theme-color" content="${COLORS.white}">`;
   for (const file of htmlFiles(outputDir(args))) {
-    writeFileSync(file, withPolicy(readFileSync(file, 'utf8'), (hashes) => contentPolicy(SETTINGS, hashes)));
+    const html = readFileSync(file, 'utf8').replace('</head>', `${webAppHead}</head>`);
+    writeFileSync(file, withPolicy(html, (hashes) => contentPolicy(SETTINGS, hashes)));
   }
+
+  const { writeServiceWorker } = await import('./service-worker');
+  // Last: the worker lists the files of the export as every step before left them.
+  const { count, size } = await writeServiceWorker(outputDir(args));
+  console.log(`service worker: ${count} files, ${(size / 1024).toFixed(0)} KB for offline use`);
 }
 
 main().catch((error: unknown) => {

@@ -9,9 +9,6 @@ import { SHELL_TEXTS } from '../src/data/texts/shell';
 
 export const MANIFEST_FILE = path.resolve(__dirname, '..', 'public', 'manifest.webmanifest');
 
-/** Where the pages link it from. */
-export const MANIFEST_HREF = '/manifest.webmanifest';
-
 export function webManifest() {
   return {
     id: '/',

@@ -8,6 +8,8 @@ import { FONT_FACES } from '@/data/fonts';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { useFrameworkReady } from '@/hooks/useFrameworkReady';
 
+import { registerServiceWorker } from './registerServiceWorker';
+
 // Keep the splash up until the fonts are settled; nothing waits for the answer.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -18,6 +20,7 @@ export function RootLayout() {
   const splashHidden = useRef(false);
 
   useFrameworkReady();
+  useEffect(registerServiceWorker, []);
   useEffect(() => {
     if (!settled || splashHidden.current) return;
     splashHidden.current = true;
