@@ -1,0 +1,219 @@
+// The web app after one visit, with no network: every screen opens, what needs no peer works in
+// full, and what needs one fails as it does for any failed request. Then a new build on the host
+// reaches the next visit, and is the one kept for offline use.
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Sandbox } from './support/fixtures';
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/** The first visit: the app opens online and its service worker takes the page, the build stored. */
+async function visitOnce(page: Page) {
+  await page.goto('/');
+  await expect(text(page, 'Required Documents')).toBeVisible();
+  await page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return navigator.serviceWorker.controller !== null;
+  });
+}
+
+/** No request of this test reached a peer. */
+async function expectNoPeerReached(sandbox: Sandbox) {
+  expect((await sandbox.requests()).map((request) => request.path)).toEqual([]);
+}
+
+async function pickCountry(page: Page, query: string, name: string) {
+  await page.getByRole('button', { name: /Select your country/ }).click();
+  await page.getByPlaceholder('Search for a country...').fill(query);
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+test.describe('with no network, after one visit', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await visitOnce(page);
+    await context.setOffline(true);
+  });
+
+  test('opens the guide, the eligibility check, the checklist and the emergency numbers in full', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.reload();
+    await expect(text(page, 'Required Documents')).toBeVisible();
+
+    await page.goto('/eligibility');
+    await pickCountry(page, 'ghana', 'Ghana');
+    await expect(page.getByRole('heading', { name: 'Ghana' })).toBeVisible();
+    await expect(text(page, 'ETA application required but fee is waived.')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Tools', exact: true }).click();
+    await expect(text(page, 'Failed to load weather data. Please try again later.')).toBeVisible();
+    await page.getByRole('button', { name: 'Eligibility', exact: true }).click();
+    await pickCountry(page, 'uganda', 'Uganda');
+    await expect(text(page, 'No ETA required as an EAC member state.')).toBeVisible();
+    await page.getByRole('button', { name: 'Checklist', exact: true }).click();
+    await page.getByRole('button', { name: /^Travel Documents/ }).click();
+    await page.getByRole('checkbox', { name: /^Valid Passport/ }).click();
+    await expect(page.getByRole('checkbox', { name: /^Valid Passport/ })).toBeChecked();
+    await expect(text(page, '1/4')).toBeVisible();
+    await page.getByRole('button', { name: 'Emergency', exact: true }).click();
+    await expect(text(page, 'Tourist Police')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Call 112' })).toBeVisible();
+
+    await expectNoPeerReached(sandbox);
+  });
+
+  test('shows the failure message of news, an article, tracking, the newsletter and the rates', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto('/news');
+    await expect(text(page, 'Failed to load news. Please try again later.')).toBeVisible();
+    await page.goto('/news/4790');
+    await expect(text(page, 'Failed to load post. Please try again later.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+
+    await page.goto('/track');
+    await page.getByPlaceholder('Enter application ID (with or without #)').fill('#AB12');
+    await page.getByPlaceholder('Enter your email address').fill('traveller@example.com');
+    await page.getByRole('button', { name: 'Track Application' }).click();
+    // A failure that carries a message shows it: the browser's, for a request that never left.
+    await expect(text(page, 'Failed to fetch')).toBeVisible();
+
+    await page.goto('/');
+    await page.getByPlaceholder('Enter your email address').fill('traveller@example.com');
+    await page.getByRole('button', { name: 'Subscribe' }).click();
+    await expect(text(page, 'Failed to subscribe. Please try again.')).toBeVisible();
+    await expect(page.getByPlaceholder('Enter your email address')).toHaveValue('traveller@example.com');
+
+    await page.goto('/tools');
+    await page.getByRole('button', { name: 'Currency', exact: true }).click();
+    await page.getByPlaceholder('Enter amount').fill('100');
+    await page.getByRole('button', { name: 'Convert' }).click();
+    await expect(text(page, 'Unable to fetch current exchange rates. Please try again later.')).toBeVisible();
+
+    await expectNoPeerReached(sandbox);
+  });
+
+  test('opens the not-found screen for a path the app does not know', async ({ page }) => {
+    await page.goto('/no-such-page');
+    await expect(text(page, "This screen doesn't exist.")).toBeVisible();
+  });
+});
+
+test('the form: the app’s own line while the browser is offline, and the form once the network is back', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/apply');
+  const english = page.getByRole('button', { name: /^English/ });
+  await expect(english).toBeVisible();
+  await context.setOffline(true);
+  await english.click();
+  await expect(page.getByRole('alert')).toHaveText('The application form is not available right now. Please try again later.');
+  // The app around the frame stays usable.
+  await expect(page.getByRole('tab', { name: 'Track', exact: true })).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.frameLocator('iframe').getByText('Language: English (English)')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('keeps nothing of the peers: news and weather seen online are not shown offline', async ({
+  page,
+  context,
+}) => {
+  await visitOnce(page);
+  await page.goto('/news');
+  await expect(text(page, 'Read More →').first()).toBeVisible();
+  await page.goto('/tools');
+  await expect(text(page, 'Nairobi')).toBeVisible();
+
+  const stored = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+  expect(stored.length).toBeGreaterThan(0);
+  expect(stored.filter((url) => new URL(url).origin !== new URL(page.url()).origin)).toEqual([]);
+
+  await context.setOffline(true);
+  await page.goto('/news');
+  await expect(text(page, 'Failed to load news. Please try again later.')).toBeVisible();
+  await page.goto('/tools');
+  await expect(text(page, 'Failed to load weather data. Please try again later.')).toBeVisible();
+});
+
+test('counts as an installable app: a valid manifest linked from the page, and its colour on the page', async ({
+  page,
+}) => {
+  await visitOnce(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { url, errors } = await cdp.send('Page.getAppManifest');
+  expect(new URL(url).pathname).toBe('/manifest.webmanifest');
+  expect(errors).toEqual([]);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  // A Playwright context is an incognito profile, where Chromium installs nothing: that one aside,
+  // the page meets every criterion.
+  expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
+
+  const manifest = await (await page.request.get(url)).json();
+  expect(manifest).toMatchObject({ name: 'Tavirel', display: 'standalone', start_url: '/', scope: '/' });
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', manifest.theme_color);
+});
+
+test.describe('a new build on the host', () => {
+  const deploy = async (what: 'deploy' | 'restore', settings?: Record<string, string>) => {
+    const origin = process.env.E2E_DEPLOY_URL;
+    if (!origin) throw new Error('E2E_DEPLOY_URL is not set: run the journeys with `npm run e2e`.');
+    const response = await fetch(`${origin}/${what}`, { method: 'POST', body: JSON.stringify({ settings }) });
+    expect(response.status, `${what} of a build`).toBe(200);
+  };
+  // The next journeys meet the build they were written for.
+  test.afterEach(() => deploy('restore'));
+
+  test('reaches the next visit, replaces the stored build and is the one that opens offline', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    // A second export, with a changed setting: the agency's form moves to a new address.
+    test.setTimeout(5 * 60_000);
+    await visitOnce(page);
+    const entryScripts = () => page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
+    const before = await entryScripts();
+
+    await deploy('deploy', { EXPO_PUBLIC_FORM_SITE: `${sandbox.origin}/v2` });
+    await sandbox.fault({ path: '/v2/en/apply/ke/', status: 200, body: '<!doctype html><title>Form</title><h1>The new form site</h1>' });
+
+    await page.goto('/apply');
+    await page.getByRole('button', { name: /^English/ }).click();
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'The new form site' })).toBeVisible();
+    expect(await entryScripts()).not.toEqual(before);
+
+    // The new worker takes over and drops the files of the build before.
+    const storedFiles = () =>
+      page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+        }
+        return urls;
+      });
+    const newScripts = (await entryScripts()).map((src) => new URL(src).pathname);
+    const oldScripts = before.map((src) => new URL(src).pathname).filter((src) => !newScripts.includes(src));
+    await expect
+      .poll(async () => {
+        const files = await storedFiles();
+        return { kept: oldScripts.filter((src) => files.includes(src)), missing: newScripts.filter((src) => !files.includes(src)) };
+      })
+      .toEqual({ kept: [], missing: [] });
+
+    await context.setOffline(true);
+    await page.goto('/apply');
+    await page.getByRole('button', { name: /^English/ }).click();
+    await expect(page.locator('iframe')).toHaveAttribute('src', `${sandbox.origin}/v2/en/apply/ke/?currency=USD&agence=1`);
+  });
+});
