@@ -23,9 +23,14 @@ export function TabLayout() {
           headerTitle: () => <HeaderTitle />,
           headerTitleAlign: 'center',
           headerRight: () => (
-            <IconButton label={SHELL_TEXTS.help} onPress={() => setDisclaimerVisible(true)} style={styles.help}>
-              <CircleHelp size={24} color={COLORS.primary} />
-            </IconButton>
+            <View style={styles.help}>
+              <IconButton
+                label={SHELL_TEXTS.help}
+                onPress={() => setDisclaimerVisible(true)}
+                icon={CircleHelp}
+                color={COLORS.primary}
+              />
+            </View>
           ),
           headerBackButtonDisplayMode: 'minimal',
           headerShadowVisible: true,
@@ -48,5 +53,6 @@ export function TabLayout() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.backgroundLight },
-  help: { marginHorizontal: SPACE.sm },
+  // Padding, not a margin, keeps the icon 8 from the edge: the touch area reaches over it.
+  help: { paddingHorizontal: SPACE.sm },
 });
