@@ -195,4 +195,15 @@ test.describe('WCAG 2.1 AA, as axe-core checks it', () => {
     await page.keyboard.press('PageDown');
     await expect.poll(() => text.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   });
+
+  test('names the header\'s back control for what it does, not for a route file', async ({ page }) => {
+    await page.goto('/news');
+    await page.getByRole('tab', { name: 'Tools', exact: true }).click();
+    await expect(page.getByText('Travel Tools', { exact: true })).toBeVisible();
+    // On the web the header's back control is a link to the screen below.
+    const back = page.getByRole('link', { name: 'Go back', exact: true });
+    await expect(back).toBeVisible();
+    await back.click();
+    await expect(page).toHaveURL(/\/news$/);
+  });
 });

@@ -37,6 +37,7 @@ export function TabLayout() {
               </View>
             ),
             headerBackButtonDisplayMode: 'minimal',
+            headerBackTitle: SHELL_TEXTS.back,
             headerShadowVisible: true,
             headerStyle: { backgroundColor: COLORS.white },
             headerTintColor: COLORS.text,
