@@ -9,11 +9,10 @@ const CURRENT = 'temperature_2m,relative_humidity_2m,weather_code,wind_speed_10m
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const toolButton = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
-/** Exactly one tool button, `label`'s, is the selected one. */
+/** Exactly one tool button, `label`'s, is the pressed one. */
 async function expectActiveTool(page: Page, label: string) {
   for (const each of TOOL_LABELS) {
-    const button = expect(toolButton(page, each));
-    await (each === label ? button : button.not).toHaveAttribute('aria-selected', 'true');
+    await expect(toolButton(page, each)).toHaveAttribute('aria-pressed', each === label ? 'true' : 'false');
   }
 }
 

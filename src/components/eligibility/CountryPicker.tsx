@@ -43,9 +43,13 @@ export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
           style={styles.input}
         />
         {query !== '' && (
-          <IconButton label={ELIGIBILITY_TEXTS.clearSearch} onPress={clearSearch}>
-            <X size={20} color={COLORS.textSecondary} />
-          </IconButton>
+          <IconButton
+            label={ELIGIBILITY_TEXTS.clearSearch}
+            onPress={clearSearch}
+            icon={X}
+            size={20}
+            color={COLORS.textSecondary}
+          />
         )}
       </Animated.View>
       <FlatList

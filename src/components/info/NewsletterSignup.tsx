@@ -68,13 +68,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, marginBottom: SPACE.sm },
   title: { ...TEXT.cardTitleLarge, flex: 1, color: COLORS.text },
   description: { ...TEXT.body, color: COLORS.textSecondary, marginBottom: SPACE.lg },
-  form: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  // Narrow gap and side padding: beside "Subscribe" on a 390-wide phone the placeholder just fits.
+  form: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
   input: {
     ...TEXT.input,
     flex: 1,
     minWidth: 0,
     minHeight: 48,
-    paddingHorizontal: SPACE.md,
+    paddingHorizontal: SPACE.sm,
     borderRadius: RADIUS.sm,
     borderWidth: 1,
     borderColor: COLORS.border,

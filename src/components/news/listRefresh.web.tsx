@@ -1,6 +1,7 @@
 import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TOUCH_TARGET } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { NEWS_TEXTS } from '@/data/texts/news';
 import { PRESSED, SPACE, TEXT } from '@/data/theme';
@@ -23,7 +24,6 @@ function RefreshBar({ refreshing, onRefresh }: { refreshing: boolean; onRefresh:
         <Pressable
           role="button"
           onPress={onRefresh}
-          hitSlop={8}
           style={({ pressed }) => [styles.control, pressed && PRESSED]}
         >
           <RotateCw size={16} color={COLORS.primary} />
@@ -34,8 +34,18 @@ function RefreshBar({ refreshing, onRefresh }: { refreshing: boolean; onRefresh:
   );
 }
 
+const BAR_HEIGHT = 32;
+
 const styles = StyleSheet.create({
-  bar: { minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  control: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs, paddingHorizontal: SPACE.md, paddingVertical: SPACE.xs },
+  bar: { minHeight: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // The control is as tall as a touch target, and reaches above and below the bar, which keeps its height.
+  control: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.xs,
+    minHeight: TOUCH_TARGET,
+    marginVertical: -(TOUCH_TARGET - BAR_HEIGHT) / 2,
+    paddingHorizontal: SPACE.md,
+  },
   label: { ...TEXT.label, color: COLORS.primary },
 });

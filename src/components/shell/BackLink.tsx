@@ -1,10 +1,10 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, type ColorKey } from '@/data/colors';
-import { SPACE, TEXT } from '@/data/theme';
+import { PRESSED, SPACE, TEXT } from '@/data/theme';
 
-import { IconButton } from './IconButton';
+import { TOUCH_TARGET } from './looks';
 
 interface BackLinkProps {
   /** Where it leads, for screen readers, and the word beside the chevron unless `chevronOnly`. */
@@ -15,25 +15,38 @@ interface BackLinkProps {
   tint?: ColorKey;
 }
 
+/** The room the link takes in its bar; its touch area reaches the full target beyond it. */
+const LAID_OUT = 40;
+const OVERHANG = TOUCH_TARGET - LAID_OUT;
+
 /** A left chevron, with or without a word, that goes back one step. */
 export function BackLink({ label, onPress, chevronOnly = false, tint = 'text' }: BackLinkProps) {
   return (
-    <IconButton label={label} onPress={onPress} style={styles.link}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.link, chevronOnly && styles.chevronOnly, pressed && PRESSED]}
+    >
       <ChevronLeft size={24} color={COLORS.text} />
       {chevronOnly ? null : <Text style={[styles.label, { color: COLORS[tint] }]}>{label}</Text>}
-    </IconButton>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The chevron stays where it was: the extra height reaches above and below the bar's row.
   link: {
-    minWidth: 40,
-    minHeight: 40,
-    padding: 0,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    marginVertical: -OVERHANG / 2,
     flexDirection: 'row',
-    justifyContent: 'flex-start',
+    alignItems: 'center',
     alignSelf: 'flex-start',
     gap: SPACE.xs,
   },
+  // Alone, the chevron is narrower than the target: the extra width reaches into the bar's padding
+  // on the left, where nothing lies over it, and the title keeps its place.
+  chevronOnly: { marginLeft: -OVERHANG, paddingLeft: OVERHANG },
   label: TEXT.link,
 });

@@ -21,7 +21,8 @@ export function DisclaimerModal({ visible, onClose }: DisclaimerModalProps) {
   return (
     <ModalCard visible={visible} onClose={onClose} animationType="fade" maxWidth={500} label={title}>
       <ModalHeader title={title} onClose={onClose} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Nothing in the notice takes focus: the area itself does, so that a keyboard can scroll it. */}
+      <ScrollView focusable role="region" aria-label={title} contentContainerStyle={styles.body}>
         {sections.map((section) => (
           <Fragment key={section.title}>
             <Text style={styles.sectionTitle}>{section.title}</Text>

@@ -1,31 +1,47 @@
-import type { ReactNode } from 'react';
+import type { LucideIcon } from 'lucide-react-native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PRESSED, SPACE } from '@/data/theme';
+
+import { TOUCH_TARGET } from './looks';
 
 interface IconButtonProps {
   /** What the button does, for screen readers: an icon alone names nothing. */
   label: string;
   onPress: () => void;
-  children: ReactNode;
+  icon: LucideIcon;
+  color: string;
+  /** The icon's drawn size. */
+  size?: number;
+  /** A look of its own, such as a fill. Margins here replace the overhang that keeps the layout. */
   style?: StyleProp<ViewStyle>;
 }
 
-/** A touchable icon, such as the help button, a close cross or a back chevron. */
-export function IconButton({ label, onPress, children, style }: IconButtonProps) {
+/**
+ * A touchable icon, such as the help button, a close cross or the swap. It takes the layout room
+ * of the icon with a little space around it, and its touch area reaches 44 × 44 beyond that room,
+ * over its neighbours' space: the browser ignores a hit slop, so the box itself must be that big.
+ */
+export function IconButton({ label, onPress, icon: Icon, color, size = 24, style }: IconButtonProps) {
+  const overhang = Math.max(0, (TOUCH_TARGET - size) / 2 - SPACE.xs);
   return (
     <Pressable
       role="button"
       aria-label={label}
-      hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && PRESSED, style]}
+      style={({ pressed }) => [styles.button, { margin: -overhang }, pressed && PRESSED, style]}
     >
-      {children}
+      <Icon size={size} color={color} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { padding: SPACE.xs, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    padding: SPACE.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -19,9 +19,7 @@ export function ModalHeader({ title, onClose }: ModalHeaderProps) {
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
-      <IconButton label={SHELL_TEXTS.close} onPress={onClose}>
-        <X size={24} color={COLORS.text} />
-      </IconButton>
+      <IconButton label={SHELL_TEXTS.close} onPress={onClose} icon={X} color={COLORS.text} />
     </View>
   );
 }

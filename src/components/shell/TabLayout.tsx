@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,34 +12,45 @@ import { DisclaimerModal } from './DisclaimerModal';
 import { HeaderTitle } from './HeaderTitle';
 import { IconButton } from './IconButton';
 
+// The ground beside the reading column on a wide window: the app's own, not the navigator's grey.
+const GROUP_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.backgroundLight } };
+
 /** The frame of every ordinary screen: one header over the group's stack, the tab bar, and the notice. */
 export function TabLayout() {
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
 
   return (
     <View style={styles.container}>
-      <Stack
-        screenOptions={{
-          headerTitle: () => <HeaderTitle />,
-          headerTitleAlign: 'center',
-          headerRight: () => (
-            <IconButton label={SHELL_TEXTS.help} onPress={() => setDisclaimerVisible(true)} style={styles.help}>
-              <CircleHelp size={24} color={COLORS.primary} />
-            </IconButton>
-          ),
-          headerBackButtonDisplayMode: 'minimal',
-          headerShadowVisible: true,
-          headerStyle: { backgroundColor: COLORS.white },
-          headerTintColor: COLORS.text,
-          contentStyle: { backgroundColor: COLORS.backgroundLight },
-        }}
-      >
-        <Stack.Screen name="index" />
-        <Stack.Screen name="track" />
-        <Stack.Screen name="news/index" />
-        <Stack.Screen name="tools" />
-        <Stack.Screen name="apply" />
-      </Stack>
+      <ThemeProvider value={GROUP_THEME}>
+        <Stack
+          screenOptions={{
+            headerTitle: () => <HeaderTitle />,
+            headerTitleAlign: 'center',
+            headerRight: () => (
+              <View style={styles.help}>
+                <IconButton
+                  label={SHELL_TEXTS.help}
+                  onPress={() => setDisclaimerVisible(true)}
+                  icon={CircleHelp}
+                  color={COLORS.primary}
+                />
+              </View>
+            ),
+            headerBackButtonDisplayMode: 'minimal',
+            headerBackTitle: SHELL_TEXTS.back,
+            headerShadowVisible: true,
+            headerStyle: { backgroundColor: COLORS.white },
+            headerTintColor: COLORS.text,
+            contentStyle: styles.column,
+          }}
+        >
+          <Stack.Screen name="index" />
+          <Stack.Screen name="track" />
+          <Stack.Screen name="news/index" />
+          <Stack.Screen name="tools" />
+          <Stack.Screen name="apply" />
+        </Stack>
+      </ThemeProvider>
       <CustomTabBar />
       <DisclaimerModal visible={disclaimerVisible} onClose={() => setDisclaimerVisible(false)} />
     </View>
@@ -48,5 +59,9 @@ export function TabLayout() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.backgroundLight },
-  help: { marginHorizontal: SPACE.sm },
+  // Padding, not a margin, keeps the icon 8 from the edge: the touch area reaches over it.
+  help: { paddingHorizontal: SPACE.sm },
+  // On a tablet or a wide window every screen stands in a centred reading column; the header and
+  // the tab bar still span the width.
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
 });

@@ -36,3 +36,6 @@ export const OUTLINED_CARD = {
 
 /** The "Additional Information" heading, one look wherever such a block is shown. */
 export const ADDITIONAL_INFO_HEADING = { ...TEXT.emphasis, color: COLORS.text } as const;
+
+/** The least width and height of anything tapped, as phones' guidelines ask (44 points). */
+export const TOUCH_TARGET = 44;

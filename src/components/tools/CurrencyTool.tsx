@@ -32,9 +32,14 @@ export function CurrencyTool() {
             code={fromCurrency}
             onPress={() => converter.handleOpenPicker('from')}
           />
-          <IconButton label={TEXTS.swap} onPress={converter.handleSwapCurrencies} style={styles.swap}>
-            <ArrowRight size={20} color={COLORS.primary} />
-          </IconButton>
+          <IconButton
+            label={TEXTS.swap}
+            onPress={converter.handleSwapCurrencies}
+            icon={ArrowRight}
+            size={20}
+            color={COLORS.primary}
+            style={styles.swap}
+          />
           <CurrencySelector label={TEXTS.to} code={toCurrency} onPress={() => converter.handleOpenPicker('to')} />
         </View>
         <TextInput
@@ -126,7 +131,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   selectorText: { ...TEXT.emphasis, color: COLORS.primary },
-  swap: { width: 44, height: 44, borderRadius: RADIUS.round, backgroundColor: COLORS.primaryLight },
+  // A filled circle: its whole touch area shows, so the row lays it out whole.
+  swap: { margin: 0, borderRadius: RADIUS.round, backgroundColor: COLORS.primaryLight },
   input: {
     backgroundColor: COLORS.backgroundLight,
     borderWidth: 1,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceState } from '@/components/shell/choiceState';
 import { selectorLook } from '@/components/shell/looks';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import { TOOLS, type ToolKey } from '@/data/tools';
@@ -20,7 +21,7 @@ export function ToolSelector({ activeTool, onSelectTool }: ToolSelectorProps) {
           <Pressable
             key={key}
             role="button"
-            aria-selected={active}
+            {...choiceState(active)}
             onPress={() => onSelectTool(key)}
             style={[styles.button, { borderColor: look.borderColor, backgroundColor: look.backgroundColor }]}
           >

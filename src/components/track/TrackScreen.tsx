@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: RADIUS.sm,
-    paddingHorizontal: SPACE.md,
+    // Narrow side padding: the id's placeholder then shows whole on a 390-wide phone.
+    paddingHorizontal: SPACE.sm,
     paddingVertical: SPACE.md,
     marginBottom: SPACE.lg,
   },

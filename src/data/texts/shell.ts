@@ -3,6 +3,8 @@ export const SHELL_TEXTS = Object.freeze({
   brand: 'Tavirel',
   subtitle: 'Electronic Travel Authorization',
   help: 'Help',
+  /** The header's back control: read as "Go back", never as a route's file name. */
+  back: 'Back',
   close: 'Close',
   loading: 'Loading...',
   tryAgain: 'Try Again',
