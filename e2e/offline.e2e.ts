@@ -129,13 +129,15 @@ test('keeps nothing of the peers: news and weather seen online are not shown off
   await page.goto('/tools');
   await expect(text(page, 'Nairobi')).toBeVisible();
 
-  const stored = await page.evaluate(async () => {
+  const { names, stored } = await page.evaluate(async () => {
     const urls: string[] = [];
     for (const name of await caches.keys()) {
       for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
     }
-    return urls;
+    return { names: await caches.keys(), stored: urls };
   });
+  // One store, the build's own copy, and in it nothing from another origin.
+  expect(names).toEqual([expect.stringMatching(/^workbox-precache-/)]);
   expect(stored.length).toBeGreaterThan(0);
   expect(stored.filter((url) => new URL(url).origin !== new URL(page.url()).origin)).toEqual([]);
 
