@@ -17,6 +17,17 @@ async function visitOnce(page: Page) {
   });
 }
 
+/** Every address the page's origin holds in its caches. */
+function storedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+}
+
 /** No request of this test reached a peer. */
 async function expectNoPeerReached(sandbox: Sandbox) {
   expect((await sandbox.requests()).map((request) => request.path)).toEqual([]);
@@ -129,15 +140,9 @@ test('keeps nothing of the peers: news and weather seen online are not shown off
   await page.goto('/tools');
   await expect(text(page, 'Nairobi')).toBeVisible();
 
-  const { names, stored } = await page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-    }
-    return { names: await caches.keys(), stored: urls };
-  });
   // One store, the build's own copy, and in it nothing from another origin.
-  expect(names).toEqual([expect.stringMatching(/^workbox-precache-/)]);
+  expect(await page.evaluate(() => caches.keys())).toEqual([expect.stringMatching(/^workbox-precache-/)]);
+  const stored = await storedUrls(page);
   expect(stored.length).toBeGreaterThan(0);
   expect(stored.filter((url) => new URL(url).origin !== new URL(page.url()).origin)).toEqual([]);
 
@@ -184,32 +189,27 @@ test.describe('a new build on the host', () => {
     // A second export, with a changed setting: the agency's form moves to a new address.
     test.setTimeout(5 * 60_000);
     await visitOnce(page);
-    const entryScripts = () => page.evaluate(() => [...document.scripts].map((script) => script.src).filter(Boolean));
-    const before = await entryScripts();
+    const pageScripts = () =>
+      page.evaluate(() => [...document.scripts].filter((script) => script.src).map((script) => new URL(script.src).pathname));
+    const before = await pageScripts();
 
     await deploy('deploy', { EXPO_PUBLIC_FORM_SITE: `${sandbox.origin}/v2` });
     await sandbox.fault({ path: '/v2/en/apply/ke/', status: 200, body: '<!doctype html><title>Form</title><h1>The new form site</h1>' });
 
-    await page.goto('/apply');
+    await page.goto('/');
+    await expect(text(page, 'Required Documents')).toBeVisible();
+    const after = await pageScripts();
+    expect(after).not.toEqual(before);
+    await page.getByRole('tab', { name: 'Apply', exact: true }).click();
     await page.getByRole('button', { name: /^English/ }).click();
     await expect(page.frameLocator('iframe').getByRole('heading', { name: 'The new form site' })).toBeVisible();
-    expect(await entryScripts()).not.toEqual(before);
 
-    // The new worker takes over and drops the files of the build before.
-    const storedFiles = () =>
-      page.evaluate(async () => {
-        const urls: string[] = [];
-        for (const name of await caches.keys()) {
-          for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
-        }
-        return urls;
-      });
-    const newScripts = (await entryScripts()).map((src) => new URL(src).pathname);
-    const oldScripts = before.map((src) => new URL(src).pathname).filter((src) => !newScripts.includes(src));
+    // The new worker takes over, stores the new build and drops the files of the one before.
+    const replaced = before.filter((script) => !after.includes(script));
     await expect
       .poll(async () => {
-        const files = await storedFiles();
-        return { kept: oldScripts.filter((src) => files.includes(src)), missing: newScripts.filter((src) => !files.includes(src)) };
+        const stored = (await storedUrls(page)).map((url) => new URL(url).pathname);
+        return { kept: replaced.filter((script) => stored.includes(script)), missing: after.filter((script) => !stored.includes(script)) };
       })
       .toEqual({ kept: [], missing: [] });
 
