@@ -1,6 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { HERO_PHOTO_ORIGIN } from '@/data/heroPhoto';
 import { WEB_FONTS, webFontPath } from '@/data/webFonts';
 
 const ALIASES = Object.keys(WEB_FONTS);
@@ -12,8 +13,8 @@ const FONT_FACES_CSS = ALIASES.map(
 
 /**
  * The HTML around every page of the web export, drawn at export time only: the viewport, the
- * reset that lets the app fill the window, and the faces. The first screen names every face, so
- * all of them are fetched with the page.
+ * reset that lets the app fill the window, the faces, and an early connection to the hero
+ * photo's host. The first screen names every face, so all of them are fetched with the page.
  */
 export function PageShell({ children }: PropsWithChildren) {
   return (
@@ -22,6 +23,7 @@ export function PageShell({ children }: PropsWithChildren) {
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <link rel="preconnect" href={HERO_PHOTO_ORIGIN} />
         {ALIASES.map((alias) => (
           <link key={alias} rel="preload" href={webFontPath(alias)} as="font" type="font/woff2" crossOrigin="" />
         ))}
