@@ -34,6 +34,17 @@ function rangeText(): string {
   return text;
 }
 
+/**
+ * The OpenType features a browser applies by itself to left-to-right text. The app asks for no
+ * others (no `fontVariant`), and Inter's alternates and stylistic sets would double its subsets.
+ */
+const BROWSER_FEATURES = Object.freeze([
+  ...['ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'abvm', 'blwm', 'rvrn', 'ltra', 'ltrm'],
+  ...['calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt'],
+  // Applied around U+2044, the fraction slash.
+  ...['frac', 'numr', 'dnom'],
+]);
+
 /** Writes every subset under `publicDir`, where the page finds it; resolves to the bytes written per file. */
 export async function writeWebFonts(publicDir = path.join(root, 'public')): Promise<Record<string, number>> {
   // Loaded here, not at the top: the tables above are also read where its WebAssembly cannot run.
@@ -41,7 +52,10 @@ export async function writeWebFonts(publicDir = path.join(root, 'public')): Prom
   const text = rangeText();
   const sizes: Record<string, number> = {};
   for (const [alias, face] of Object.entries(WEB_FONTS)) {
-    const subset = await subsetFont(readFileSync(require.resolve(face)), text, { targetFormat: 'woff2' });
+    const subset = await subsetFont(readFileSync(require.resolve(face)), text, {
+      targetFormat: 'woff2',
+      keepFeatures: [...BROWSER_FEATURES],
+    });
     const file = path.join(publicDir, webFontPath(alias));
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, subset);
