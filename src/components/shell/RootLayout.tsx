@@ -5,11 +5,13 @@ import { SHELL_TEXTS } from '@/data/texts/shell';
 import { useFrameworkReady } from '@/hooks/useFrameworkReady';
 
 import { useStartupGate } from './useStartupGate';
+import { useTabCode } from './useTabCode';
 
 /** The root of the app: nothing until the start-up gate opens, then the root stack without headers. */
 export function RootLayout() {
   const ready = useStartupGate();
   useFrameworkReady();
+  useTabCode();
 
   if (!ready) return null;
 
