@@ -116,6 +116,13 @@ test.describe('the static server of the web export', () => {
     expect(await get(server.origin, '/news/7')).toMatchObject({ status: 200, body: 'one post' });
   });
 
+  test('gzips text files for a client that accepts it, and nothing for one that does not', async () => {
+    const gzipped = await fetch(`${server.origin}/news/7`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect([gzipped.headers.get('content-encoding'), await gzipped.text()]).toEqual(['gzip', 'one post']);
+    const plain = await get(server.origin, '/assets/app.js');
+    expect(plain).toMatchObject({ status: 200, body: 'console.log(1)' });
+  });
+
   test('answers only GET and HEAD', async () => {
     const response = await fetch(`${server.origin}/`, { method: 'POST' });
     expect(response.status).toBe(405);

@@ -52,12 +52,8 @@ async function main() {
 
   const { SETTINGS } = await import('../src/lib/settings');
   const { contentPolicy } = await import('../src/lib/contentPolicy');
-  const { COLORS } = await import('../src/data/colors');
-  // The installed web app's manifest, and the colour of the browser's bar around the header.
-  const webAppHead = `<link rel="manifest" href="/manifest.webmanifest"><meta name="theme-color" content="${COLORS.white}">`;
   for (const file of htmlFiles(outputDir(args))) {
-    const html = readFileSync(file, 'utf8').replace('</head>', `${webAppHead}</head>`);
-    writeFileSync(file, withPolicy(html, (hashes) => contentPolicy(SETTINGS, hashes)));
+    writeFileSync(file, withPolicy(readFileSync(file, 'utf8'), (hashes) => contentPolicy(SETTINGS, hashes)));
   }
 
   const { writeServiceWorker } = await import('./service-worker');

@@ -1,7 +1,7 @@
-// `npm start`: installs what is missing, starts the sandbox peers and serves the app. Every
-// setting that neither the environment nor the .env files Expo reads give points at the
-// sandbox. `--lan` (or SANDBOX_HOST=0.0.0.0) opens the sandbox to the network for a phone.
-// Extra arguments go to `expo start`.
+// `npm start`: installs what is missing, writes the web font subsets, starts the sandbox peers
+// and serves the app. Every setting that neither the environment nor the .env files Expo read
+// give points at the sandbox. `--lan` (or SANDBOX_HOST=0.0.0.0) opens the sandbox to the network
+// for a phone. Extra arguments go to `expo start`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -11,6 +11,12 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const installed = spawnSync('bash', [path.join(root, 'scripts/ensure-deps.sh')], { stdio: 'inherit' });
 if (installed.status !== 0) process.exit(installed.status ?? 1);
+
+// The browser's faces, which Expo serves from public/; phones do not need them, so a failure
+// here only warns.
+const tsx = createRequire(import.meta.url).resolve('tsx/cli');
+const fonts = spawnSync(process.execPath, [tsx, path.join(root, 'scripts/web-fonts.ts')], { cwd: root, stdio: 'inherit' });
+if (fonts.status !== 0) console.warn('The web font subsets were not written: the browser falls back to its own faces.');
 
 const { createSandbox, sandboxSettings } = await import('../sandbox/server.mjs');
 const { givenNames, sandboxHost, settingsToFill } = await import('./start-settings.mjs');

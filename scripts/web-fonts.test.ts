@@ -4,8 +4,9 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { FONT_FACES } from '@/data/fonts';
+import { WEB_FONTS } from '@/data/webFonts';
 
-import { inWebFontRanges, WEB_FACES } from './web-fonts';
+import { inWebFontRanges } from './web-fonts';
 
 const SRC = path.resolve(__dirname, '..', 'src');
 
@@ -49,6 +50,6 @@ describe('web font subsets', () => {
   });
 
   it('make a subset of every face the app names', () => {
-    expect(Object.keys(WEB_FACES).sort()).toEqual(Object.keys(FONT_FACES).sort());
+    expect(Object.keys(WEB_FONTS).sort()).toEqual(Object.keys(FONT_FACES).sort());
   });
 });

@@ -4,16 +4,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..');
+import { WEB_FONTS, webFontPath } from '../src/data/webFonts';
 
-/** The packaged face of each alias that styles name. */
-export const WEB_FACES = Object.freeze({
-  'Inter-Regular': '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
-  'Inter-Medium': '@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf',
-  'Inter-SemiBold': '@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
-  'Poppins-SemiBold': '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf',
-  'Poppins-Bold': '@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf',
-});
+const root = path.resolve(__dirname, '..');
 
 /**
  * Latin (with the punctuation, currency and arrow signs the app's texts use) and Latin Extended-A,
@@ -41,20 +34,32 @@ function rangeText(): string {
   return text;
 }
 
-/** The file the web page loads for an alias. */
-export const webFontFile = (alias: string) => `${alias}.woff2`;
+/**
+ * The OpenType features a browser applies by itself to left-to-right text. The app asks for no
+ * others (no `fontVariant`), and Inter's alternates and stylistic sets would double its subsets.
+ */
+const BROWSER_FEATURES = Object.freeze([
+  ...['ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'abvm', 'blwm', 'rvrn', 'ltra', 'ltrm'],
+  ...['calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt'],
+  // Applied around U+2044, the fraction slash.
+  ...['frac', 'numr', 'dnom'],
+]);
 
-/** Writes every subset into `dir`; resolves to the bytes written per file. */
-export async function writeWebFonts(dir = path.join(root, 'public', 'fonts')): Promise<Record<string, number>> {
+/** Writes every subset under `publicDir`, where the page finds it; resolves to the bytes written per file. */
+export async function writeWebFonts(publicDir = path.join(root, 'public')): Promise<Record<string, number>> {
   // Loaded here, not at the top: the tables above are also read where its WebAssembly cannot run.
   const { default: subsetFont } = await import('subset-font');
-  mkdirSync(dir, { recursive: true });
   const text = rangeText();
   const sizes: Record<string, number> = {};
-  for (const [alias, face] of Object.entries(WEB_FACES)) {
-    const subset = await subsetFont(readFileSync(require.resolve(face)), text, { targetFormat: 'woff2' });
-    writeFileSync(path.join(dir, webFontFile(alias)), subset);
-    sizes[webFontFile(alias)] = subset.length;
+  for (const [alias, face] of Object.entries(WEB_FONTS)) {
+    const subset = await subsetFont(readFileSync(require.resolve(face)), text, {
+      targetFormat: 'woff2',
+      keepFeatures: [...BROWSER_FEATURES],
+    });
+    const file = path.join(publicDir, webFontPath(alias));
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, subset);
+    sizes[webFontPath(alias)] = subset.length;
   }
   return sizes;
 }

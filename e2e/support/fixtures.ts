@@ -1,6 +1,6 @@
 // What every journey stands on: the app's page at the viewport of a phone, the sandbox with
-// its faults cleared before each test, and a failure for any uncaught error in the page or
-// anything the page's Content-Security-Policy refused.
+// its faults cleared before each test, and a failure for any uncaught error in the page, any
+// hydration error or warning of React's, or anything the page's Content-Security-Policy refused.
 import { expect, test as base } from '@playwright/test';
 
 export interface Fault {
@@ -32,6 +32,13 @@ export interface Sandbox {
   /** The peer requests that reached the sandbox in this test, to `path` if given. */
   requests: (path?: string) => Promise<SandboxRequest[]>;
 }
+
+/**
+ * React's word for a page whose HTML and first client draw differ: the development build's
+ * messages, and the production build's error codes (418 to 425: a text, an element or a boundary
+ * that did not match, which React then draws again on the client).
+ */
+const HYDRATION_PROBLEM = /hydrat|Minified React error #4(18|19|20|21|22|23|25)\b/i;
 
 /** The origins the config's web servers printed; Playwright hands them on through the environment. */
 function origin(name: string, value: string | undefined): string {
@@ -75,12 +82,19 @@ export const test = base.extend<{ sandbox: Sandbox; policyRefusalsExpected: bool
   failOnPageError: [
     async ({ page, policyRefusalsExpected }, use) => {
       const errors: string[] = [];
+      const hydration: string[] = [];
       const refusals: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      page.on('pageerror', (error) => {
+        const text = error.stack ?? error.message;
+        (HYDRATION_PROBLEM.test(text) ? hydration : errors).push(text);
+      });
       page.on('console', (message) => {
-        if (message.type() === 'error' && message.text().includes('Content Security Policy')) refusals.push(message.text());
+        const [type, text] = [message.type(), message.text()];
+        if ((type === 'error' || type === 'warning') && HYDRATION_PROBLEM.test(text)) hydration.push(text);
+        else if (type === 'error' && text.includes('Content Security Policy')) refusals.push(text);
       });
       await use();
+      expect(hydration, "the page's HTML and its first draw in the browser differ").toEqual([]);
       expect(errors, 'uncaught errors in the page').toEqual([]);
       if (!policyRefusalsExpected) expect(refusals, "what the page's content policy refused").toEqual([]);
     },

@@ -1,11 +1,12 @@
 // A static server for the web export, as a real host would serve it. Deep links such as
 // /news/7 or /eligibility load on their own: a route-like path (one without an extension)
-// finds its page, while a missing asset is a plain 404. Bad input gets an answer of its own
-// and never stops the server.
+// finds its page, while a missing asset is a plain 404. Text files go gzipped to a client that
+// accepts it. Bad input gets an answer of its own and never stops the server.
 import { createReadStream } from 'node:fs';
 import { readdir, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=UTF-8',
@@ -30,6 +31,9 @@ const TYPES = {
 
 /** The web export's service worker, at the root so that its scope is the whole app. */
 const WORKER_FILE = 'sw.js';
+
+// Fonts and images are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg']);
 
 /** A page named for one dynamic segment, such as `[id].html`; not a catch-all `[...rest].html`. */
 const PARAM_PAGE = /^\[(?!\.\.\.)[^\]/]+\]\.html$/;
@@ -111,14 +115,16 @@ export function serveStatic(root, port = 0) {
       // Pages name the hashed bundles of the current build, and the service worker holds the
       // list of the build's files: a browser must ask for both again to see a new build.
       const revalidate = type === '.html' || file === path.join(base, WORKER_FILE);
+      const gzip = COMPRESSIBLE.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
       res.writeHead(status, {
         'Content-Type': TYPES[type] ?? 'application/octet-stream',
         ...(revalidate ? { 'Cache-Control': 'no-cache' } : {}),
+        ...(COMPRESSIBLE.has(type) ? { Vary: 'Accept-Encoding' } : {}),
+        ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
       });
       if (req.method === 'HEAD') return res.end();
-      createReadStream(file)
-        .on('error', () => res.destroy())
-        .pipe(res);
+      const body = createReadStream(file).on('error', () => res.destroy());
+      (gzip ? body.pipe(zlib.createGzip()).on('error', () => res.destroy()) : body).pipe(res);
     } catch {
       if (res.headersSent) res.destroy();
       else answer(res, 500, 'Internal Server Error');

@@ -1,3 +1,19 @@
-/** The hero photograph of the information screen: a landscape of the Kenyan savannah. */
+/**
+ * The hero photograph of the information screen: a landscape of the Kenyan savannah. The photo
+ * service scales it to the width its `w` parameter asks for.
+ */
 export const HERO_PHOTO_URL =
   'https://images.unsplash.com/photo-1516426122078-c23e76319801?auto=format&fit=crop&w=1200&q=80';
+
+/** Where the photo comes from: the page connects to it early and its content policy admits it. */
+export const HERO_PHOTO_ORIGIN = new URL(HERO_PHOTO_URL).origin;
+
+/** The widths a browser may pick from for the full-width hero: phones at one, two and three pixels per point. */
+export const HERO_PHOTO_WIDTHS = Object.freeze([400, 800, 1200] as const);
+
+/** The photo at `width` pixels, the service's other parameters kept. */
+export function photoAtWidth(url: string, width: number): string {
+  const address = new URL(url);
+  address.searchParams.set('w', String(width));
+  return address.href;
+}

@@ -1,4 +1,4 @@
-import { displayText, stripHtml } from './html';
+import { displayText, loadTextDecoder, stripHtml } from './html';
 
 describe('stripHtml', () => {
   it.each([
@@ -17,6 +17,8 @@ describe('stripHtml', () => {
 });
 
 describe('displayText', () => {
+  beforeAll(loadTextDecoder);
+
   it.each([
     ['Kenya&#8217;s rules', 'Kenya\u2019s rules'],
     ['March&#8211;May', 'March\u2013May'],

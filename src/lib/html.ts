@@ -1,5 +1,3 @@
-import { decodeHTML } from 'entities/decode';
-
 /**
  * The text with every run from a "<" to the first ">" after it removed, across line breaks too.
  * A "<" with no ">" after it and a lone ">" stay; so do character references and white space.
@@ -8,11 +6,22 @@ export function stripHtml(html: string): string {
   return html.replace(/<[^>]*>/g, '');
 }
 
+let decodeHTML: ((text: string) => string) | undefined;
+
+/**
+ * Loads the decoder of character references. Its table of some 2,000 names is needed only where
+ * news is shown, so it arrives with the news requests rather than in the code every screen loads.
+ */
+export async function loadTextDecoder(): Promise<void> {
+  ({ decodeHTML } = await import('entities/decode'));
+}
+
 /**
  * What a reader sees of a WordPress text: the tags removed, then its character references
  * (`&#8217;`, `&amp;`, `&hellip;`) decoded. Decoding comes last, so a "&lt;b&gt;" shows as the
- * text "<b>" and is never taken for markup.
+ * text "<b>" and is never taken for markup. Needs `loadTextDecoder` to have resolved.
  */
 export function displayText(html: string): string {
+  if (!decodeHTML) throw new Error('displayText: the text decoder is not loaded yet');
   return decodeHTML(stripHtml(html));
 }

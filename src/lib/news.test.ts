@@ -1,6 +1,7 @@
 import { installFakeFetch } from '@/test/fakeFetch';
 import { changeSetting } from '@/test/settings';
 
+import { loadTextDecoder } from './html';
 import { articleView, getPost, getPosts, postAddress, postPreview, readPost, readPostList } from './news';
 
 const LIST = 'https://news.test/en/wp-json/wp/v2/posts?tags=67&_embed';
@@ -110,6 +111,16 @@ describe('the requests', () => {
 
 describe('what the reader sees of a post', () => {
   const post = readPost(wirePost(7))!;
+  beforeAll(loadTextDecoder);
+
+  it('can be shown as soon as its request has answered, in an app that has decoded nothing yet', async () => {
+    installFakeFetch().on(/news\.test/, { json: [wirePost(7)] });
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('./news')>('./news');
+      const [answered] = await fresh.getPosts();
+      expect(fresh.postPreview(answered!).title).toBe('Kenya\u2019s new rules');
+    });
+  });
 
   it('a row: decoded title and excerpt without tags, the long date', () => {
     expect(postPreview(post)).toEqual({

@@ -1,5 +1,5 @@
 import { formatDate, formatDateAndTime } from './dates';
-import { displayText } from './html';
+import { displayText, loadTextDecoder } from './html';
 import { getJson, type RequestOptions } from './http';
 import { getSetting } from './settings';
 
@@ -54,13 +54,19 @@ export function postAddress(site: string, id: string): string {
   return `${site}/en/wp-json/wp/v2/posts/${encodeURIComponent(id)}?_embed`;
 }
 
+/** The site's answer, once the decoder that shows its texts has loaded too (both at once). */
+async function getNews(address: string, options?: RequestOptions): Promise<unknown> {
+  const [answer] = await Promise.all([getJson(address, options), loadTextDecoder()]);
+  return answer;
+}
+
 export async function getPosts(options?: RequestOptions): Promise<Post[]> {
-  return readPostList(await getJson(postListAddress(getSetting('NEWS_SITE')), options));
+  return readPostList(await getNews(postListAddress(getSetting('NEWS_SITE')), options));
 }
 
 /** The post, or undefined when the site's answer holds none. */
 export async function getPost(id: string, options?: RequestOptions): Promise<Post | undefined> {
-  return readPost(await getJson(postAddress(getSetting('NEWS_SITE'), id), options));
+  return readPost(await getNews(postAddress(getSetting('NEWS_SITE'), id), options));
 }
 
 /** What a row of the news list shows of a post. */

@@ -1,8 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, OVERLAY } from '@/data/colors';
 import { INFO_TEXTS } from '@/data/texts/info';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
+
+import { HeroPhoto } from './HeroPhoto';
 
 interface InfoHeroProps {
   title: string;
@@ -16,7 +18,7 @@ interface InfoHeroProps {
 export function InfoHero({ title, imageUrl }: InfoHeroProps) {
   return (
     <View style={styles.hero}>
-      <Image source={{ uri: imageUrl }} resizeMode="cover" style={StyleSheet.absoluteFill} aria-hidden />
+      <HeroPhoto uri={imageUrl} />
       <View style={styles.overlay}>
         <Text role="heading" style={styles.title}>
           {title}

@@ -1,34 +1,22 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { FONT_FACES } from '@/data/fonts';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { useFrameworkReady } from '@/hooks/useFrameworkReady';
 
 import { registerServiceWorker } from './registerServiceWorker';
+import { useStartupGate } from './useStartupGate';
+import { useTabCode } from './useTabCode';
 
-// Keep the splash up until the fonts are settled; nothing waits for the answer.
-SplashScreen.preventAutoHideAsync().catch(() => {});
-
-/** The root of the app: nothing until the fonts are settled, then the root stack without headers. */
+/** The root of the app: nothing until the start-up gate opens, then the root stack without headers. */
 export function RootLayout() {
-  const [loaded, failed] = useFonts(FONT_FACES);
-  const settled = loaded || failed != null;
-  const splashHidden = useRef(false);
-
+  const ready = useStartupGate();
   useFrameworkReady();
+  useTabCode();
   useEffect(registerServiceWorker, []);
-  useEffect(() => {
-    if (!settled || splashHidden.current) return;
-    splashHidden.current = true;
-    SplashScreen.hideAsync().catch(() => {});
-  }, [settled]);
 
-  // A failed font load goes on like a successful one; the platform picks a face.
-  if (!settled) return null;
+  if (!ready) return null;
 
   return (
     <>

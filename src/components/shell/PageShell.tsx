@@ -1,0 +1,40 @@
+import { ScrollViewStyleReset } from 'expo-router/html';
+import type { PropsWithChildren } from 'react';
+
+import { COLORS } from '@/data/colors';
+import { HERO_PHOTO_ORIGIN } from '@/data/heroPhoto';
+import { WEB_FONTS, webFontPath } from '@/data/webFonts';
+
+const ALIASES = Object.keys(WEB_FONTS);
+
+// Text shows at once in a fallback face and takes the app's face when it has arrived.
+const FONT_FACES_CSS = ALIASES.map(
+  (alias) => `@font-face{font-family:"${alias}";src:url("${webFontPath(alias)}") format("woff2");font-display:swap}`,
+).join('\n');
+
+/**
+ * The HTML around every page of the web export, drawn at export time only: the viewport, the
+ * reset that lets the app fill the window, the faces, an early connection to the hero photo's
+ * host, and what installs the web app: its manifest and the colour of the browser's bar around
+ * the header. The first screen names every face, so all of them are fetched with the page.
+ */
+export function PageShell({ children }: PropsWithChildren) {
+  return (
+    <html lang="en">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="theme-color" content={COLORS.white} />
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <link rel="preconnect" href={HERO_PHOTO_ORIGIN} />
+        {ALIASES.map((alias) => (
+          <link key={alias} rel="preload" href={webFontPath(alias)} as="font" type="font/woff2" crossOrigin="" />
+        ))}
+        <style id="web-fonts" dangerouslySetInnerHTML={{ __html: FONT_FACES_CSS }} />
+        <ScrollViewStyleReset />
+      </head>
+      <body>{children}</body>
+    </html>
+  );
+}
