@@ -16,7 +16,8 @@ const FONT_FACES_CSS = ALIASES.map(
  * The HTML around every page of the web export, drawn at export time only: the viewport, the
  * reset that lets the app fill the window, the faces, an early connection to the hero photo's
  * host, and what installs the web app: its manifest and the colour of the browser's bar around
- * the header. The first screen names every face, so all of them are fetched with the page.
+ * the header. The first screen names every face, so all of them are fetched with the page. The
+ * title comes from the app (`PageTitle`), where the router's head manager keeps it.
  */
 export function PageShell({ children }: PropsWithChildren) {
   return (

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { useFrameworkReady } from '@/hooks/useFrameworkReady';
 
+import { PageTitle } from './PageTitle';
 import { registerServiceWorker } from './registerServiceWorker';
 import { useStartupGate } from './useStartupGate';
 import { useTabCode } from './useTabCode';
@@ -20,6 +21,7 @@ export function RootLayout() {
 
   return (
     <>
+      <PageTitle />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="+not-found" options={{ title: SHELL_TEXTS.notFound.routeTitle }} />
