@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-import { FONT_FACES } from '@/data/fonts';
+import { FONT_FACES } from '@/data/fontFaces';
 import { WEB_FONTS } from '@/data/webFonts';
 
 import { inWebFontRanges } from './web-fonts';

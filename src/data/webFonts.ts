@@ -1,6 +1,4 @@
-import type { FONTS } from './fonts';
-
-type FontAlias = (typeof FONTS)[keyof typeof FONTS];
+import type { FontAlias } from './fonts';
 
 /**
  * The browser's faces: a WOFF2 subset of each packaged face (phones keep the TrueType ones),

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
-import { FONT_FACES } from '@/data/fonts';
+import { FONT_FACES } from '@/data/fontFaces';
 
 // Keep the splash up until the fonts are settled; nothing waits for the answer.
 SplashScreen.preventAutoHideAsync().catch(() => {});
