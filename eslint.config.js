@@ -39,7 +39,15 @@ module.exports = defineConfig([
       // One icon per deep import: the package's index would bundle every icon it ships.
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: 'lucide-react-native', message: "Import 'lucide-react-native/icons/<name>'.", allowTypeImports: true }] },
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              message: "Import 'lucide-react-native/icons/<name>'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
       ],
       'no-restricted-properties': [
         'error',

@@ -33,7 +33,11 @@ module.exports = {
   testTimeout: 15000,
   projects: [
     // The browser's own files (`X.web.tsx`) are tested in `X.web.test.tsx`, under react-native-web.
-    { ...shared, preset: 'jest-expo/ios', testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'] },
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
     { ...shared, preset: 'jest-expo/android', testMatch: PHONE_ONLY_TESTS.map((file) => `<rootDir>/${file}`) },
     { ...shared, preset: 'jest-expo/web', testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'] },
   ],

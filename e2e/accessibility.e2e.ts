@@ -58,7 +58,7 @@ async function openCountryPicker(page: Page) {
 test.describe('a 390-wide phone', () => {
   test.use({ viewport: PHONE });
 
-  test('the help button and the notice\'s cross, which still close and open it', async ({ page }) => {
+  test("the help button and the notice's cross, which still close and open it", async ({ page }) => {
     await page.goto('/');
     const help = button(page, 'Help');
     await expectTouchTarget(help, 24);
@@ -69,14 +69,14 @@ test.describe('a 390-wide phone', () => {
     await expect(notice).toBeHidden();
   });
 
-  test('the swap and the currency list\'s cross', async ({ page }) => {
+  test("the swap and the currency list's cross", async ({ page }) => {
     await openCurrency(page);
     await expectTouchTarget(button(page, 'Swap currencies'), 20);
     await button(page, 'From: USD').click();
     await expectTouchTarget(button(page.getByRole('dialog', { name: 'Select Source Currency' }), 'Close'), 24);
   });
 
-  test('the country picker\'s back and clear search, on the screen and in the tools', async ({ page }) => {
+  test("the country picker's back and clear search, on the screen and in the tools", async ({ page }) => {
     await openCountryPicker(page);
     await expectTouchTarget(button(page, 'Back'), 24);
     await page.getByPlaceholder('Search for a country...').fill('ken');
@@ -148,7 +148,9 @@ test.describe('a wide window', () => {
       // The help button at the header's right end and the tabs out at both sides lie beyond the column.
       const right = column.left + column.width;
       expect((await button(page, 'Help').boundingBox())!.x).toBeGreaterThan(right);
-      expect((await page.getByRole('tab', { name: 'Information', exact: true }).boundingBox())!.x).toBeLessThan(column.left);
+      expect((await page.getByRole('tab', { name: 'Information', exact: true }).boundingBox())!.x).toBeLessThan(
+        column.left,
+      );
       const tools = (await page.getByRole('tab', { name: 'Tools', exact: true }).boundingBox())!;
       expect(tools.x + tools.width).toBeGreaterThan(right);
     });
@@ -157,7 +159,9 @@ test.describe('a wide window', () => {
 
 /** The WCAG 2.1 A and AA rules that axe-core checks, with the findings left over listed by rule. */
 async function accessibilityFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   return violations
     .map(({ id, nodes }) => ({ id, nodes: nodes.filter((node) => !keptLook(id, node.html)).map((node) => node.html) }))
     .filter(({ nodes }) => nodes.length > 0);
@@ -196,7 +200,7 @@ test.describe('WCAG 2.1 AA, as axe-core checks it', () => {
     await expect.poll(() => text.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   });
 
-  test('names the header\'s back control for what it does, not for a route file', async ({ page }) => {
+  test("names the header's back control for what it does, not for a route file", async ({ page }) => {
     await page.goto('/news');
     await page.getByRole('tab', { name: 'Tools', exact: true }).click();
     await expect(page.getByText('Travel Tools', { exact: true })).toBeVisible();

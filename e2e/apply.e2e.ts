@@ -91,10 +91,14 @@ test.describe('a hostile page in place of the form', () => {
     await sandbox.fault({ path: '/en/apply/ke/', status: 200, body: HOSTILE });
     await page.goto('/apply');
     await languageButton(page, 'English').click();
-    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Kenya ETA application form' })).toBeVisible();
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Kenya ETA application form' }),
+    ).toBeVisible();
   });
 
-  test('cannot navigate the app away: a top link, a script setting top.location, a javascript: link', async ({ page }) => {
+  test('cannot navigate the app away: a top link, a script setting top.location, a javascript: link', async ({
+    page,
+  }) => {
     const frame = page.frameLocator('iframe');
     for (const control of [
       frame.getByRole('link', { name: 'Continue to payment' }),

@@ -121,7 +121,9 @@ test('the form: the app’s own line while the browser is offline, and the form 
   await expect(english).toBeVisible();
   await context.setOffline(true);
   await english.click();
-  await expect(page.getByRole('alert')).toHaveText('The application form is not available right now. Please try again later.');
+  await expect(page.getByRole('alert')).toHaveText(
+    'The application form is not available right now. Please try again later.',
+  );
   // The app around the frame stays usable.
   await expect(page.getByRole('tab', { name: 'Track', exact: true })).toBeVisible();
 
@@ -130,10 +132,7 @@ test('the form: the app’s own line while the browser is offline, and the form 
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
-test('keeps nothing of the peers: news and weather seen online are not shown offline', async ({
-  page,
-  context,
-}) => {
+test('keeps nothing of the peers: news and weather seen online are not shown offline', async ({ page, context }) => {
   await visitOnce(page);
   await page.goto('/news');
   await expect(text(page, 'Read More →').first()).toBeVisible();
@@ -190,11 +189,17 @@ test.describe('a new build on the host', () => {
     test.setTimeout(5 * 60_000);
     await visitOnce(page);
     const pageScripts = () =>
-      page.evaluate(() => [...document.scripts].filter((script) => script.src).map((script) => new URL(script.src).pathname));
+      page.evaluate(() =>
+        [...document.scripts].filter((script) => script.src).map((script) => new URL(script.src).pathname),
+      );
     const before = await pageScripts();
 
     await deploy('deploy', { EXPO_PUBLIC_FORM_SITE: `${sandbox.origin}/v2` });
-    await sandbox.fault({ path: '/v2/en/apply/ke/', status: 200, body: '<!doctype html><title>Form</title><h1>The new form site</h1>' });
+    await sandbox.fault({
+      path: '/v2/en/apply/ke/',
+      status: 200,
+      body: '<!doctype html><title>Form</title><h1>The new form site</h1>',
+    });
 
     await page.goto('/');
     await expect(text(page, 'Required Documents')).toBeVisible();
@@ -209,13 +214,19 @@ test.describe('a new build on the host', () => {
     await expect
       .poll(async () => {
         const stored = (await storedUrls(page)).map((url) => new URL(url).pathname);
-        return { kept: replaced.filter((script) => stored.includes(script)), missing: after.filter((script) => !stored.includes(script)) };
+        return {
+          kept: replaced.filter((script) => stored.includes(script)),
+          missing: after.filter((script) => !stored.includes(script)),
+        };
       })
       .toEqual({ kept: [], missing: [] });
 
     await context.setOffline(true);
     await page.goto('/apply');
     await page.getByRole('button', { name: /^English/ }).click();
-    await expect(page.locator('iframe')).toHaveAttribute('src', `${sandbox.origin}/v2/en/apply/ke/?currency=USD&agence=1`);
+    await expect(page.locator('iframe')).toHaveAttribute(
+      'src',
+      `${sandbox.origin}/v2/en/apply/ke/?currency=USD&agence=1`,
+    );
   });
 });

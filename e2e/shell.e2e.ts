@@ -65,7 +65,7 @@ test.describe('app shell', () => {
 });
 
 test.describe('the page itself', () => {
-  test('shows the not-found screen for the router\'s own sitemap address', async ({ page }) => {
+  test("shows the not-found screen for the router's own sitemap address", async ({ page }) => {
     await page.goto('/_sitemap');
     await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
     await expect(page.getByRole('link', { name: 'Go to home screen!' })).toBeVisible();
@@ -74,7 +74,10 @@ test.describe('the page itself', () => {
   test.describe('content policy', () => {
     test.use({ policyRefusalsExpected: true });
 
-    test('refuses a request to a host outside the settings, and lets a configured peer answer', async ({ page, sandbox }) => {
+    test('refuses a request to a host outside the settings, and lets a configured peer answer', async ({
+      page,
+      sandbox,
+    }) => {
       // Were the request let through, this would answer it.
       await page.route('https://collect.example.invalid/**', (route) =>
         route.fulfill({ status: 200, body: 'ok', headers: { 'Access-Control-Allow-Origin': '*' } }),
@@ -84,7 +87,9 @@ test.describe('the page itself', () => {
 
       const outside = await page.evaluate(async () => {
         const refused = new Promise<string>((resolve) =>
-          document.addEventListener('securitypolicyviolation', (event) => resolve(event.effectiveDirective), { once: true }),
+          document.addEventListener('securitypolicyviolation', (event) => resolve(event.effectiveDirective), {
+            once: true,
+          }),
         );
         const outcome = await fetch('https://collect.example.invalid/track').then(
           () => 'answered',
@@ -94,9 +99,11 @@ test.describe('the page itself', () => {
       });
       expect(outside).toEqual({ outcome: 'refused', directive: 'connect-src' });
 
-      const peer = await page.evaluate((origin) => fetch(`${origin}/__sandbox/requests`).then((answer) => answer.status), sandbox.origin);
+      const peer = await page.evaluate(
+        (origin) => fetch(`${origin}/__sandbox/requests`).then((answer) => answer.status),
+        sandbox.origin,
+      );
       expect(peer).toBe(200);
     });
   });
 });
-

@@ -27,9 +27,12 @@ test.describe('travel tools', () => {
     for (const city of ['Nairobi', 'Mombasa', 'Kisumu']) {
       await expect(page.getByRole('heading', { name: city, exact: true })).toBeVisible();
     }
-    for (const line of ['22°C', 'Partly Cloudy', 'Humidity: 61%', 'Wind: 12 km/h']) await expect(text(page, line)).toBeVisible();
-    for (const line of ['30°C', 'Clear', 'Humidity: 78%', 'Wind: 19 km/h']) await expect(text(page, line)).toBeVisible();
-    for (const line of ['25°C', 'Rain', 'Humidity: 66.5%', 'Wind: 7 km/h']) await expect(text(page, line)).toBeVisible();
+    for (const line of ['22°C', 'Partly Cloudy', 'Humidity: 61%', 'Wind: 12 km/h'])
+      await expect(text(page, line)).toBeVisible();
+    for (const line of ['30°C', 'Clear', 'Humidity: 78%', 'Wind: 19 km/h'])
+      await expect(text(page, line)).toBeVisible();
+    for (const line of ['25°C', 'Rain', 'Humidity: 66.5%', 'Wind: 7 km/h'])
+      await expect(text(page, line)).toBeVisible();
 
     await expect
       .poll(async () => (await sandbox.requests(FORECAST_PATH)).map((request) => request.search))
@@ -181,7 +184,9 @@ test.describe('on a 360 × 800 phone', () => {
       const shown = toolButton(page, label).getByText(label, { exact: true });
       await expect(shown).toBeVisible();
       // A label cut by the button's width or its line limit shows as hidden width or height.
-      const cut = await shown.evaluate((node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight);
+      const cut = await shown.evaluate(
+        (node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+      );
       expect(cut, `"${label}" is cut`).toBe(false);
       // One line of the 12-point label is 15 high; two would be 30.
       expect((await shown.boundingBox())!.height, `"${label}" wraps`).toBeLessThan(20);

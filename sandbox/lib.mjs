@@ -1,7 +1,12 @@
 // Small helpers shared by the sandbox's peers. No dependencies beyond Node itself.
 
 /** A JSON answer. */
-export const json = (status, body, headers = {}) => ({ status, body: JSON.stringify(body), contentType: 'application/json; charset=UTF-8', headers });
+export const json = (status, body, headers = {}) => ({
+  status,
+  body: JSON.stringify(body),
+  contentType: 'application/json; charset=UTF-8',
+  headers,
+});
 
 /** An HTML page. */
 export const html = (status, body) => ({ status, body, contentType: 'text/html; charset=UTF-8' });

@@ -137,11 +137,13 @@ export function createSandbox({ ratesAppId = randomBytes(16).toString('hex') } =
         if (fault.delayMs) await sleep(fault.delayMs);
         if (fault.drop) return req.socket.destroy();
         if (fault.status !== undefined) {
-          const body = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body ?? { error: 'scripted fault' });
+          const body =
+            typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body ?? { error: 'scripted fault' });
           return send(res, {
             status: fault.status,
             body,
-            contentType: fault.contentType ?? (typeof fault.body === 'string' ? 'text/html; charset=UTF-8' : 'application/json'),
+            contentType:
+              fault.contentType ?? (typeof fault.body === 'string' ? 'text/html; charset=UTF-8' : 'application/json'),
           });
         }
       }
@@ -186,5 +188,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const sandbox = createSandbox({ ratesAppId: process.env.SANDBOX_RATES_APP_ID || undefined });
   const origin = await sandbox.listen(port, process.env.SANDBOX_HOST || undefined);
   console.log(`Sandbox peers on ${origin}`);
-  for (const [name, value] of Object.entries(sandboxSettings(origin, '<the sandbox key>'))) console.log(`  ${name}=${value}`);
+  for (const [name, value] of Object.entries(sandboxSettings(origin, '<the sandbox key>')))
+    console.log(`  ${name}=${value}`);
 }

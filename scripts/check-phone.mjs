@@ -123,23 +123,41 @@ function checkAndroid(project) {
     'Android development (debug) builds no longer allow http:// peers such as the sandbox on a LAN',
   );
   const styles = read(path.join(res, 'values/styles.xml'));
-  check(styles.includes('<style name="AppTheme" parent="Theme.AppCompat.Light.'), 'the Android theme is not a light one');
+  check(
+    styles.includes('<style name="AppTheme" parent="Theme.AppCompat.Light.'),
+    'the Android theme is not a light one',
+  );
   check(
     styles.includes('<item name="android:windowLightStatusBar">true</item>'),
     'the Android theme does not draw dark status bar icons for the white header',
   );
   const colours = read(path.join(res, 'values/colors.xml'));
-  check(colours.includes(`<color name="iconBackground">${BRAND_RED}</color>`), `the adaptive icon background is not ${BRAND_RED}`);
-  check(colours.includes(`<color name="splashscreen_background">${BRAND_RED}</color>`), `the Android splash background is not ${BRAND_RED}`);
+  check(
+    colours.includes(`<color name="iconBackground">${BRAND_RED}</color>`),
+    `the adaptive icon background is not ${BRAND_RED}`,
+  );
+  check(
+    colours.includes(`<color name="splashscreen_background">${BRAND_RED}</color>`),
+    `the Android splash background is not ${BRAND_RED}`,
+  );
   check(existsSync(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml')), 'no Android adaptive icon was generated');
-  checkImage('the Android adaptive icon foreground', path.join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp'), 'assets/icon/adaptive-icon.png');
+  checkImage(
+    'the Android adaptive icon foreground',
+    path.join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp'),
+    'assets/icon/adaptive-icon.png',
+  );
   checkImage('the Android launcher icon', path.join(res, 'mipmap-xxxhdpi/ic_launcher.webp'), 'assets/icon/icon.png');
   // The splash image stands at its width (200 dp, 800 px here) in the middle of a 288 dp canvas.
-  checkImage('the Android splash image', path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png'), 'assets/icon/splash-icon.png', {
-    x: 176,
-    y: 176,
-    size: 800,
-  });
+  checkImage(
+    'the Android splash image',
+    path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png'),
+    'assets/icon/splash-icon.png',
+    {
+      x: 176,
+      y: 176,
+      size: 800,
+    },
+  );
 }
 
 function checkIos(project, { development }) {
@@ -152,18 +170,35 @@ function checkIos(project, { development }) {
   }
   const xcodeProject = read(path.join(project, 'ios/Tavirel.xcodeproj/project.pbxproj'));
   const ids = xcodeProject.match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/g) ?? [];
-  check(ids.length > 0 && ids.every((id) => id.includes(`"${PACKAGE}"`)), `the iOS bundle identifier is not ${PACKAGE}: ${ids.join(' ')}`);
+  check(
+    ids.length > 0 && ids.every((id) => id.includes(`"${PACKAGE}"`)),
+    `the iOS bundle identifier is not ${PACKAGE}: ${ids.join(' ')}`,
+  );
   check(plistValue(plist, 'CFBundleVersion') === '1', 'the iOS build number (CFBundleVersion) is not 1');
   check(plistValue(plist, 'UIUserInterfaceStyle') === 'Light', 'iOS does not keep the app in light appearance');
-  check(plistValue(plist, 'UIStatusBarStyle') === 'UIStatusBarStyleDarkContent', 'iOS does not start with a dark status bar for the white header');
+  check(
+    plistValue(plist, 'UIStatusBarStyle') === 'UIStatusBarStyleDarkContent',
+    'iOS does not start with a dark status bar for the white header',
+  );
   check(
     plistValue(plist, 'NSAllowsArbitraryLoads') === false && !localNetworking,
     'an iOS release build may reach http:// peers (App Transport Security exceptions): only development builds may',
   );
   const background = read(path.join(app, 'Images.xcassets/SplashScreenBackground.colorset/Contents.json'));
-  check(/"red": "0\.749/.test(background) && /"green": "0\.0+"/.test(background), `the iOS splash background is not ${BRAND_RED}`);
-  checkImage('the iOS app icon', path.join(app, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'), 'assets/icon/icon.png');
-  checkImage('the iOS splash image', path.join(app, 'Images.xcassets/SplashScreenLogo.imageset/image@3x.png'), 'assets/icon/splash-icon.png');
+  check(
+    /"red": "0\.749/.test(background) && /"green": "0\.0+"/.test(background),
+    `the iOS splash background is not ${BRAND_RED}`,
+  );
+  checkImage(
+    'the iOS app icon',
+    path.join(app, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
+    'assets/icon/icon.png',
+  );
+  checkImage(
+    'the iOS splash image',
+    path.join(app, 'Images.xcassets/SplashScreenLogo.imageset/image@3x.png'),
+    'assets/icon/splash-icon.png',
+  );
 }
 
 const started = Date.now();
@@ -175,7 +210,10 @@ try {
   const [exported, releaseBuild, developmentBuild] = await Promise.all([
     expo(['export', '-p', 'android', '-p', 'ios', '--output-dir', output]),
     expo(['prebuild', '--no-install', '--clean'], { cwd: release, env: { APP_VARIANT: undefined } }),
-    expo(['prebuild', '--no-install', '--clean', '-p', 'ios'], { cwd: development, env: { APP_VARIANT: 'development' } }),
+    expo(['prebuild', '--no-install', '--clean', '-p', 'ios'], {
+      cwd: development,
+      env: { APP_VARIANT: 'development' },
+    }),
   ]);
   checkExport(exported, output);
   check(releaseBuild.ok, `\`expo prebuild --no-install --clean\` failed:\n${releaseBuild.output}`);
@@ -195,4 +233,6 @@ if (failures.length) {
   console.error(`phone: ${failures.length} check(s) failed (${seconds} s)`);
   process.exit(1);
 }
-console.log(`phone: android and ios bundles exported; native projects carry ${PACKAGE}, the icon, the splash and the network rules (${seconds} s)`);
+console.log(
+  `phone: android and ios bundles exported; native projects carry ${PACKAGE}, the icon, the splash and the network rules (${seconds} s)`,
+);

@@ -27,7 +27,10 @@ const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
 /** The page with its policy first in the head, where it governs every script and style after it. */
 function withPolicy(html: string, policy: (hashes: string[]) => string): string {
   const hashes = [...html.matchAll(INLINE_SCRIPT)].map(
-    ([, code]) => `sha256-${createHash('sha256').update(code ?? '').digest('base64')}`,
+    ([, code]) =>
+      `sha256-${createHash('sha256')
+        .update(code ?? '')
+        .digest('base64')}`,
   );
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy([...new Set(hashes)])}">`;
   // After the charset declaration, which browsers look for in the first bytes of the page.
@@ -53,7 +56,10 @@ async function main() {
   const { SETTINGS } = await import('../src/lib/settings');
   const { contentPolicy } = await import('../src/lib/contentPolicy');
   for (const file of htmlFiles(outputDir(args))) {
-    writeFileSync(file, withPolicy(readFileSync(file, 'utf8'), (hashes) => contentPolicy(SETTINGS, hashes)));
+    writeFileSync(
+      file,
+      withPolicy(readFileSync(file, 'utf8'), (hashes) => contentPolicy(SETTINGS, hashes)),
+    );
   }
 
   const { writeServiceWorker } = await import('./service-worker');

@@ -20,7 +20,7 @@ export function readPng(buffer) {
     throw new Error(`unsupported PNG: depth ${depth}, colour type ${colourType}, interlace ${interlace}`);
   }
   const data = [];
-  for (let at = 8; at < buffer.length; ) {
+  for (let at = 8; at < buffer.length;) {
     const length = buffer.readUInt32BE(at);
     const type = buffer.toString('latin1', at + 4, at + 8);
     if (type === 'IDAT') data.push(buffer.subarray(at + 8, at + 8 + length));
@@ -40,7 +40,8 @@ export function readPng(buffer) {
     }
   }
   const rgba = Buffer.alloc(width * height * 4, 0xff);
-  for (let pixel = 0; pixel < width * height; pixel++) rows.copy(rgba, pixel * 4, pixel * channels, pixel * channels + channels);
+  for (let pixel = 0; pixel < width * height; pixel++)
+    rows.copy(rgba, pixel * 4, pixel * channels, pixel * channels + channels);
   return { width, height, rgba };
 }
 

@@ -19,7 +19,10 @@ describe('the icon files', () => {
       assert.ok(existsSync(file), `${target.file} is missing: run node scripts/render-icons.mjs`);
       const committed = readFileSync(file);
       assert.deepEqual(pngSize(committed), { width: target.size, height: target.size });
-      assert.ok(renderIcon(svg, target).equals(committed), `${target.file} is out of date: run node scripts/render-icons.mjs`);
+      assert.ok(
+        renderIcon(svg, target).equals(committed),
+        `${target.file} is out of date: run node scripts/render-icons.mjs`,
+      );
     });
   }
 
@@ -28,13 +31,23 @@ describe('the icon files', () => {
     const splash = expo.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen')[1];
     const named = [expo.icon, expo.android.adaptiveIcon.foregroundImage, expo.web.favicon, splash.image];
     const rendered = ICON_TARGETS.map((target) => `./${target.file}`);
-    assert.deepEqual(named.filter((file) => !rendered.includes(file)), []);
+    assert.deepEqual(
+      named.filter((file) => !rendered.includes(file)),
+      [],
+    );
   });
 
   it('are every icon the web app manifest names, at the size it gives', () => {
     const { icons } = JSON.parse(readFileSync(path.join(root, 'public/manifest.webmanifest'), 'utf8'));
-    const rendered = ICON_TARGETS.map((target) => [`/${target.file.replace(/^public\//, '')}`, `${target.size}x${target.size}`]);
-    for (const icon of icons) assert.ok(rendered.some(([src, sizes]) => src === icon.src && sizes === icon.sizes), icon.src);
+    const rendered = ICON_TARGETS.map((target) => [
+      `/${target.file.replace(/^public\//, '')}`,
+      `${target.size}x${target.size}`,
+    ]);
+    for (const icon of icons)
+      assert.ok(
+        rendered.some(([src, sizes]) => src === icon.src && sizes === icon.sizes),
+        icon.src,
+      );
   });
 });
 
@@ -64,7 +77,10 @@ describe('the drawing in its frames', () => {
   it('keeps the pass inside the launcher foreground’s safe circle (66 of 108 dp), where no mask cuts it', () => {
     const foreground = png('adaptive-icon.png');
     const centre = foreground.width / 2;
-    assert.deepEqual(outsideCircle(foreground, (foreground.width * 33) / 108, (x, y) => alpha(foreground, x, y) !== 0), []);
+    assert.deepEqual(
+      outsideCircle(foreground, (foreground.width * 33) / 108, (x, y) => alpha(foreground, x, y) !== 0),
+      [],
+    );
     assert.equal(alpha(foreground, centre, centre), 0xff);
   });
 
@@ -72,7 +88,10 @@ describe('the drawing in its frames', () => {
     const icon = png('public/icons/icon-maskable-512.png');
     const pixel = (x, y) => [...icon.rgba.subarray((y * icon.width + x) * 4, (y * icon.width + x) * 4 + 4)];
     const field = [0xbf, 0, 0, 0xff];
-    assert.deepEqual(outsideCircle(icon, icon.width * 0.4, (x, y) => pixel(x, y).some((value, at) => value !== field[at])), []);
+    assert.deepEqual(
+      outsideCircle(icon, icon.width * 0.4, (x, y) => pixel(x, y).some((value, at) => value !== field[at])),
+      [],
+    );
     assert.notDeepEqual(pixel(icon.width / 2, icon.width / 2), field);
   });
 

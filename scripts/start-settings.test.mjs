@@ -42,7 +42,8 @@ describe('where the sandbox listens', () => {
     [{ SANDBOX_HOST: '10.0.0.7' }, ['--lan'], '10.0.0.7'],
     [{ SANDBOX_HOST: '' }, ['--clear'], '127.0.0.1'],
   ]) {
-    it(`${JSON.stringify(env)} ${args.join(' ')} listens on ${expected}`, () => assert.equal(sandboxHost(env, args), expected));
+    it(`${JSON.stringify(env)} ${args.join(' ')} listens on ${expected}`, () =>
+      assert.equal(sandboxHost(env, args), expected));
   }
 });
 

@@ -15,7 +15,10 @@ if (installed.status !== 0) process.exit(installed.status ?? 1);
 // The browser's faces, which Expo serves from public/; phones do not need them, so a failure
 // here only warns.
 const tsx = createRequire(import.meta.url).resolve('tsx/cli');
-const fonts = spawnSync(process.execPath, [tsx, path.join(root, 'scripts/web-fonts.ts')], { cwd: root, stdio: 'inherit' });
+const fonts = spawnSync(process.execPath, [tsx, path.join(root, 'scripts/web-fonts.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+});
 if (fonts.status !== 0) console.warn('The web font subsets were not written: the browser falls back to its own faces.');
 
 const { createSandbox, sandboxSettings } = await import('../sandbox/server.mjs');
@@ -42,7 +45,9 @@ if (onNetwork) env.REACT_NATIVE_PACKAGER_HOSTNAME ||= address;
 const port = process.env.PORT ?? '8081';
 const names = Object.keys(fromSandbox);
 console.log(`\nSandbox peers on ${origin}${onNetwork ? ` (listening on ${host}, open to this network)` : ''}`);
-console.log(names.length ? `Settings from the sandbox: ${names.join(', ')}` : 'All settings given; the sandbox is idle.');
+console.log(
+  names.length ? `Settings from the sandbox: ${names.join(', ')}` : 'All settings given; the sandbox is idle.',
+);
 console.log(`\nThe app: http://localhost:${port}  (press w to open it, Ctrl+C to stop)`);
 if (onNetwork) {
   console.log(

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project, as CI runs it: typecheck, lint, unit tests, browser journeys.
+# Every check of the project, as CI runs it: typecheck, lint, format, unit tests, browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -7,7 +7,8 @@ bash scripts/ensure-chromium.sh
 
 step() { printf '\n== %s\n' "$1"; }
 step "typecheck"; npx tsc --noEmit
-step "lint";      npx eslint . --max-warnings 0
+step "lint";      npm run --silent lint
+step "format";    npm run --silent format:check
 step "phone";     node --test scripts/*.test.mjs; node scripts/check-phone.mjs
 step "unit";      npx jest --ci
 step "browser";   npx playwright test --forbid-only

@@ -39,12 +39,19 @@ describe('web font subsets', () => {
     const texts = appTexts();
     // The guide, the country tables and the fixed messages are all among them.
     expect(texts.map(({ text }) => text)).toEqual(
-      expect.arrayContaining(['Kenya Electronic Travel Authorization', 'Afghanistan', 'Failed to load news. Please try again later.']),
+      expect.arrayContaining([
+        'Kenya Electronic Travel Authorization',
+        'Afghanistan',
+        'Failed to load news. Please try again later.',
+      ]),
     );
     const outside = texts.flatMap(({ file, text }) =>
       [...text.replace(/[\n\r\t]/g, '')]
         .filter((character) => !inWebFontRanges(character.codePointAt(0)!))
-        .map((character) => `${file}: ${JSON.stringify(character)} U+${character.codePointAt(0)!.toString(16).toUpperCase()}`),
+        .map(
+          (character) =>
+            `${file}: ${JSON.stringify(character)} U+${character.codePointAt(0)!.toString(16).toUpperCase()}`,
+        ),
     );
     expect(outside).toEqual([]);
   });

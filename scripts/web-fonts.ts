@@ -68,7 +68,9 @@ if (require.main === module) {
   writeWebFonts().then(
     (sizes) => {
       const total = Object.values(sizes).reduce((sum, size) => sum + size, 0);
-      console.log(`web fonts: ${Object.keys(sizes).length} WOFF2 subsets, ${(total / 1024).toFixed(0)} KB, in public/fonts/`);
+      console.log(
+        `web fonts: ${Object.keys(sizes).length} WOFF2 subsets, ${(total / 1024).toFixed(0)} KB, in public/fonts/`,
+      );
     },
     (error: unknown) => {
       console.error(error);

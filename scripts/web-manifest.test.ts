@@ -10,7 +10,9 @@ describe('the web app manifest', () => {
 
   it('launches like the phone app: its name, on the colour of its splash screen', () => {
     const app = JSON.parse(readFileSync(path.resolve(__dirname, '..', 'app.json'), 'utf8')).expo;
-    const splash = app.plugins.find((plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen')[1];
+    const splash = app.plugins.find(
+      (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    )[1];
     expect(webManifest()).toMatchObject({ name: app.name, background_color: splash.backgroundColor });
   });
 });

@@ -78,14 +78,22 @@ export async function coldLoad(browser: Browser, url: string, viewport: Viewport
     const network = networkQuiet(page);
     const sizes: Promise<{ script: boolean; bytes: number }>[] = [];
     page.on('requestfinished', (request) =>
-      sizes.push(request.sizes().then(({ responseBodySize }) => ({ script: request.resourceType() === 'script', bytes: responseBodySize }))),
+      sizes.push(
+        request
+          .sizes()
+          .then(({ responseBodySize }) => ({ script: request.resourceType() === 'script', bytes: responseBodySize })),
+      ),
     );
     await page.addInitScript(WATCH);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __seen: { firstText?: number } }).__seen.firstText !== undefined, null, {
-      polling: 10,
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __seen: { firstText?: number } }).__seen.firstText !== undefined,
+      null,
+      {
+        polling: 10,
+        timeout: 60_000,
+      },
+    );
     await tapHelpUntilAnswered(page);
     await network.settled();
 

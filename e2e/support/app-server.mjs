@@ -83,7 +83,9 @@ function serveDeploys() {
     };
     queue = queue.then(run).catch((error) => reply(500, { error: String(error) }));
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`)));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`)),
+  );
 }
 
 let app;

@@ -55,7 +55,11 @@ function connect(sandboxOrigin: string): Sandbox {
   return {
     origin: sandboxOrigin,
     fault: async (fault) => {
-      await control('faults', { method: 'POST', body: JSON.stringify(fault), headers: { 'Content-Type': 'application/json' } });
+      await control('faults', {
+        method: 'POST',
+        body: JSON.stringify(fault),
+        headers: { 'Content-Type': 'application/json' },
+      });
     },
     reset: async () => {
       await control('reset', { method: 'POST' });

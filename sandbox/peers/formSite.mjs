@@ -17,7 +17,9 @@ const escapeHtml = (text) =>
 function page(code, url) {
   const language = Object.hasOwn(LANGUAGES, code) ? LANGUAGES[code] : undefined;
   if (!language) return html(404, '<!doctype html><title>Not found</title><h1>No form in this language</h1>');
-  const query = [...url.searchParams].map(([key, value]) => `<li>${escapeHtml(key)} = ${escapeHtml(value)}</li>`).join('');
+  const query = [...url.searchParams]
+    .map(([key, value]) => `<li>${escapeHtml(key)} = ${escapeHtml(value)}</li>`)
+    .join('');
   return html(
     200,
     `<!doctype html>

@@ -11,11 +11,29 @@ const VARIABLES = {
 
 // The three Kenyan cities by their grid cell, and a mild default for anywhere else.
 const PLACES = [
-  { lat: -1.2921, lon: 36.8219, elevation: 1661, current: { temperature_2m: 22.4, relative_humidity_2m: 61, weather_code: 3, wind_speed_10m: 11.5 } },
-  { lat: -4.0435, lon: 39.6682, elevation: 16, current: { temperature_2m: 29.5, relative_humidity_2m: 78, weather_code: 0, wind_speed_10m: 18.7 } },
-  { lat: -0.1022, lon: 34.7617, elevation: 1131, current: { temperature_2m: 25.2, relative_humidity_2m: 66.5, weather_code: 61, wind_speed_10m: 7.2 } },
+  {
+    lat: -1.2921,
+    lon: 36.8219,
+    elevation: 1661,
+    current: { temperature_2m: 22.4, relative_humidity_2m: 61, weather_code: 3, wind_speed_10m: 11.5 },
+  },
+  {
+    lat: -4.0435,
+    lon: 39.6682,
+    elevation: 16,
+    current: { temperature_2m: 29.5, relative_humidity_2m: 78, weather_code: 0, wind_speed_10m: 18.7 },
+  },
+  {
+    lat: -0.1022,
+    lon: 34.7617,
+    elevation: 1131,
+    current: { temperature_2m: 25.2, relative_humidity_2m: 66.5, weather_code: 61, wind_speed_10m: 7.2 },
+  },
 ];
-const ELSEWHERE = { elevation: 100, current: { temperature_2m: 18, relative_humidity_2m: 70, weather_code: 2, wind_speed_10m: 10 } };
+const ELSEWHERE = {
+  elevation: 100,
+  current: { temperature_2m: 18, relative_humidity_2m: 70, weather_code: 2, wind_speed_10m: 10 },
+};
 
 const fail = (reason) => json(400, { error: true, reason });
 
@@ -52,10 +70,12 @@ export const routes = [
 
       const requested = (url.searchParams.get('current') ?? '').split(',').filter(Boolean);
       const unknown = requested.find((name) => !(name in VARIABLES));
-      if (unknown) return fail(`Cannot initialize WeatherVariable from invalid String value ${unknown} for key current`);
+      if (unknown)
+        return fail(`Cannot initialize WeatherVariable from invalid String value ${unknown} for key current`);
 
       const place =
-        PLACES.find((p) => Math.abs(p.lat - latitude.value) < 0.01 && Math.abs(p.lon - longitude.value) < 0.01) ?? ELSEWHERE;
+        PLACES.find((p) => Math.abs(p.lat - latitude.value) < 0.01 && Math.abs(p.lon - longitude.value) < 0.01) ??
+        ELSEWHERE;
       const body = {
         latitude: toGrid(latitude.value),
         longitude: toGrid(longitude.value),

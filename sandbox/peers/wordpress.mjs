@@ -62,7 +62,8 @@ const POSTS = [
     categories: [12],
     tags: [67, 71],
     title: 'Before your safari: a 5-step travel checklist',
-    excerpt: '<p>From your ETA approval to yellow fever certificates, here&#8217;s what to pack in your documents wallet [&hellip;]</p>\n',
+    excerpt:
+      '<p>From your ETA approval to yellow fever certificates, here&#8217;s what to pack in your documents wallet [&hellip;]</p>\n',
     content: [
       '<p>From your ETA approval to yellow fever certificates, here&#8217;s what to pack in your documents wallet.</p>',
       '<ol>\n<li>Print your ETA approval.</li>\n<li>Check that your passport is valid for six months.</li>\n<li>Carry proof of onward travel.</li>\n<li>Keep your vaccination card with your passport.</li>\n<li>Save our emergency numbers.</li>\n</ol>',
@@ -151,7 +152,8 @@ export const routes = [
     path: new RegExp(`^${API}/posts/([^/]+)$`),
     handle({ url, params: [id] }) {
       // WordPress routes only digits here; anything else matches no route at all.
-      if (!/^\d+$/.test(id)) return wpError(404, 'rest_no_route', 'No route was found matching the URL and request method.');
+      if (!/^\d+$/.test(id))
+        return wpError(404, 'rest_no_route', 'No route was found matching the URL and request method.');
       const post = POSTS.find((p) => p.id === Number(id));
       if (!post) return wpError(404, 'rest_post_invalid_id', 'Invalid post ID.');
       return json(200, wirePost(post, url.searchParams.has('_embed')));

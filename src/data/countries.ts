@@ -28,10 +28,24 @@ export const COUNTRIES: readonly CountryRecord[] = Object.freeze(
     [
       { name: 'Burundi', code: 'BI', eligible: true, visaRequirement: 'Visa Free', additionalInfo: EAC_MEMBER },
       { name: 'DR Congo', code: 'CD', eligible: true, visaRequirement: 'Visa Free', additionalInfo: EAC_MEMBER },
-      { name: 'Rwanda', code: 'RW', eligible: true, visaRequirement: 'Visa Free', additionalInfo: EAC_MEMBER, canUseId: true },
+      {
+        name: 'Rwanda',
+        code: 'RW',
+        eligible: true,
+        visaRequirement: 'Visa Free',
+        additionalInfo: EAC_MEMBER,
+        canUseId: true,
+      },
       { name: 'South Sudan', code: 'SS', eligible: true, visaRequirement: 'Visa Free', additionalInfo: EAC_MEMBER },
       { name: 'Tanzania', code: 'TZ', eligible: true, visaRequirement: 'Visa Free', additionalInfo: EAC_MEMBER },
-      { name: 'Uganda', code: 'UG', eligible: true, visaRequirement: 'Visa Free', additionalInfo: EAC_MEMBER, canUseId: true },
+      {
+        name: 'Uganda',
+        code: 'UG',
+        eligible: true,
+        visaRequirement: 'Visa Free',
+        additionalInfo: EAC_MEMBER,
+        canUseId: true,
+      },
       { name: 'Botswana', code: 'BW', eligible: true, visaRequirement: 'ETA Required', additionalInfo: FEE_WAIVED },
       { name: 'Comoros', code: 'KM', eligible: true, visaRequirement: 'ETA Required', additionalInfo: FEE_WAIVED },
       { name: 'Congo', code: 'CG', eligible: true, visaRequirement: 'ETA Required', additionalInfo: FEE_WAIVED },
@@ -260,8 +274,7 @@ const byName = new Intl.Collator().compare;
 
 /** Every nationality the app knows, sorted by name; the records of COUNTRIES are shared, not copied. */
 export const ALL_COUNTRIES: readonly CountryRecord[] = Object.freeze(
-  [
-    ...COUNTRIES,
-    ...Object.entries(ETA_REQUIRED_COUNTRIES).map(([code, name]) => standardEtaRecord(name, code)),
-  ].sort((a, b) => byName(a.name, b.name)),
+  [...COUNTRIES, ...Object.entries(ETA_REQUIRED_COUNTRIES).map(([code, name]) => standardEtaRecord(name, code))].sort(
+    (a, b) => byName(a.name, b.name),
+  ),
 );

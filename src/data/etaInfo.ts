@@ -34,7 +34,8 @@ export const ETA_INFO = Object.freeze({
   requirements: frozenList<GuideTopic>([
     {
       title: 'Valid Passport',
-      description: 'Your passport must be valid for at least 6 months beyond your planned date of departure from Kenya.',
+      description:
+        'Your passport must be valid for at least 6 months beyond your planned date of departure from Kenya.',
     },
     {
       title: 'Return Ticket',

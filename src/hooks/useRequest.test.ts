@@ -4,7 +4,12 @@ import { useRequest } from './useRequest';
 
 /** A request whose runs the test answers one by one, recording each run's signal. */
 function scriptedRequest() {
-  const runs: { signal: AbortSignal; args: unknown[]; resolve: (value: string) => void; reject: (failure: unknown) => void }[] = [];
+  const runs: {
+    signal: AbortSignal;
+    args: unknown[];
+    resolve: (value: string) => void;
+    reject: (failure: unknown) => void;
+  }[] = [];
   const request = jest.fn(
     (signal: AbortSignal, ...args: unknown[]) =>
       new Promise<string>((resolve, reject) => runs.push({ signal, args, resolve, reject })),

@@ -16,7 +16,9 @@ describe('form address', () => {
   });
 
   it('joins a site given without a trailing slash directly to the path', () => {
-    expect(formAddress('https://forms.example.org', 'de')).toBe('https://forms.example.org/de/apply/ke/?currency=USD&agence=1');
+    expect(formAddress('https://forms.example.org', 'de')).toBe(
+      'https://forms.example.org/de/apply/ke/?currency=USD&agence=1',
+    );
   });
 
   it('carries the form site and its trusted hosts for the navigation rule', () => {

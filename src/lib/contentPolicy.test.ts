@@ -37,7 +37,13 @@ describe('content policy', () => {
 
   it('names one origin once, as the sandbox serves every peer from one', () => {
     const origin = 'http://127.0.0.1:4000';
-    const sandbox = readSettings({ FORM_SITE: origin, NEWS_SITE: origin, FUNCTIONS_BASE: origin, WEATHER_API: origin, RATES_API: `${origin}/api` });
+    const sandbox = readSettings({
+      FORM_SITE: origin,
+      NEWS_SITE: origin,
+      FUNCTIONS_BASE: origin,
+      WEATHER_API: origin,
+      RATES_API: `${origin}/api`,
+    });
     const policy = directives(contentPolicy(sandbox, []));
     expect(policy['connect-src']).toEqual([origin]);
     expect(policy['frame-src']).toEqual([origin]);
@@ -45,7 +51,16 @@ describe('content policy', () => {
   });
 
   it('admits nothing for a missing or malformed setting', () => {
-    const policy = directives(contentPolicy(readSettings({ WEATHER_API: 'not an address', RATES_API: 'ftp://rates.example', FORM_TRUSTED_HOSTS: 'https://pay.example.com' }), []));
+    const policy = directives(
+      contentPolicy(
+        readSettings({
+          WEATHER_API: 'not an address',
+          RATES_API: 'ftp://rates.example',
+          FORM_TRUSTED_HOSTS: 'https://pay.example.com',
+        }),
+        [],
+      ),
+    );
     expect(policy['connect-src']).toEqual(["'none'"]);
     expect(policy['frame-src']).toEqual(["'none'"]);
   });

@@ -38,8 +38,30 @@ describe('the nationality tables', () => {
   it('form the 24 letter groups with the row counts the picker shows', () => {
     const counts = Object.fromEntries(groupByLetter(ALL_COUNTRIES).map((g) => [g.letter, g.countries.length]));
     expect(counts).toEqual({
-      A: 11, B: 17, C: 16, D: 5, E: 7, F: 3, G: 11, H: 3, I: 8, J: 3, K: 4, L: 9,
-      M: 18, N: 11, O: 1, P: 10, Q: 1, R: 3, S: 26, T: 12, U: 7, V: 4, Y: 1, Z: 2,
+      A: 11,
+      B: 17,
+      C: 16,
+      D: 5,
+      E: 7,
+      F: 3,
+      G: 11,
+      H: 3,
+      I: 8,
+      J: 3,
+      K: 4,
+      L: 9,
+      M: 18,
+      N: 11,
+      O: 1,
+      P: 10,
+      Q: 1,
+      R: 3,
+      S: 26,
+      T: 12,
+      U: 7,
+      V: 4,
+      Y: 1,
+      Z: 2,
     });
   });
 
@@ -51,8 +73,16 @@ describe('the nationality tables', () => {
 
   it('keep the records of their own rules as they are, Congo and DR Congo apart, Kenya in neither', () => {
     for (const record of COUNTRIES) expect(byCode(record.code)).toBe(record);
-    expect(byCode('CG')).toMatchObject({ name: 'Congo', visaRequirement: 'ETA Required', additionalInfo: 'ETA application required but fee is waived.' });
-    expect(byCode('CD')).toMatchObject({ name: 'DR Congo', visaRequirement: 'Visa Free', additionalInfo: 'No ETA required as an EAC member state.' });
+    expect(byCode('CG')).toMatchObject({
+      name: 'Congo',
+      visaRequirement: 'ETA Required',
+      additionalInfo: 'ETA application required but fee is waived.',
+    });
+    expect(byCode('CD')).toMatchObject({
+      name: 'DR Congo',
+      visaRequirement: 'Visa Free',
+      additionalInfo: 'No ETA required as an EAC member state.',
+    });
     expect(byCode('GB')).toEqual({ name: 'United Kingdom', code: 'GB', ...STANDARD });
     expect(byCode('KE')).toBeUndefined();
     expect(ALL_COUNTRIES.filter((c) => 'canUseId' in c).map((c) => [c.name, c.canUseId])).toEqual([
@@ -76,16 +106,30 @@ describe('getCountryRecord', () => {
   ])('given %s gives none', (_, given, expected) => expect(getCountryRecord(given)).toBe(expected));
 
   it('finds the own rule by code alone, whatever the given name and kind say', () => {
-    const rwanda = getCountryRecord({ name: 'Ruanda', code: 'RW', eligible: false, visaRequirement: 'Visa Required', additionalInfo: '' });
+    const rwanda = getCountryRecord({
+      name: 'Ruanda',
+      code: 'RW',
+      eligible: false,
+      visaRequirement: 'Visa Required',
+      additionalInfo: '',
+    });
     expect(rwanda).toBe(byCode('RW'));
     expect(rwanda?.name).toBe('Rwanda');
   });
 
   it.each([
     ['a code in neither table', { name: 'Kenya', code: 'KE' }],
-    ['a standard nationality claiming another kind', { name: 'France', code: 'FR', visaRequirement: 'Visa Required' as const }],
+    [
+      'a standard nationality claiming another kind',
+      { name: 'France', code: 'FR', visaRequirement: 'Visa Required' as const },
+    ],
   ])('gives %s the standard ETA under its own name and code', (_, given) => {
-    const record = getCountryRecord({ eligible: false, visaRequirement: 'Visa on Arrival', additionalInfo: '', ...given });
+    const record = getCountryRecord({
+      eligible: false,
+      visaRequirement: 'Visa on Arrival',
+      additionalInfo: '',
+      ...given,
+    });
     expect(record).toEqual({ name: given.name, code: given.code, ...STANDARD });
   });
 
@@ -126,7 +170,9 @@ describe('the kinds and their texts', () => {
 
 describe('groupByLetter', () => {
   it('groups by the upper-cased first letter in character-code order, rows in list order', () => {
-    const list = ['zebra', 'Apple', 'Zoo', 'avocado', 'Banana'].map((name, i) => ({ ...STANDARD, name, code: `X${i}` }) as CountryRecord);
+    const list = ['zebra', 'Apple', 'Zoo', 'avocado', 'Banana'].map(
+      (name, i) => ({ ...STANDARD, name, code: `X${i}` }) as CountryRecord,
+    );
     expect(grouped(list)).toEqual({ A: ['Apple', 'avocado'], B: ['Banana'], Z: ['zebra', 'Zoo'] });
     expect(groupByLetter(list).map((g) => g.letter)).toEqual(['A', 'B', 'Z']);
   });

@@ -1,4 +1,10 @@
-import { ALL_COUNTRIES, COUNTRIES, standardEtaRecord, type CountryRecord, type RequirementKind } from '@/data/countries';
+import {
+  ALL_COUNTRIES,
+  COUNTRIES,
+  standardEtaRecord,
+  type CountryRecord,
+  type RequirementKind,
+} from '@/data/countries';
 import { REQUIREMENTS } from '@/data/requirements';
 
 /**

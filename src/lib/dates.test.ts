@@ -67,12 +67,14 @@ describe('the written date and time, whatever the phone zone', () => {
       dates = jest.requireActual<typeof import('./dates')>('./dates');
     });
     expect(new Date(2025, 2, 5).getTimezoneOffset()).toBe(offset);
-    expect(['2025-03-05T00:30:00', '2025-03-05T23:45:00', '2025-03-09T02:30:00'].map(dates!.formatDateAndTime)).toEqual([
-      'March 5, 2025 at 12:30 AM',
-      'March 5, 2025 at 11:45 PM',
-      // 02:30 does not exist in New York that night; the reader still sees what was written.
-      'March 9, 2025 at 02:30 AM',
-    ]);
+    expect(['2025-03-05T00:30:00', '2025-03-05T23:45:00', '2025-03-09T02:30:00'].map(dates!.formatDateAndTime)).toEqual(
+      [
+        'March 5, 2025 at 12:30 AM',
+        'March 5, 2025 at 11:45 PM',
+        // 02:30 does not exist in New York that night; the reader still sees what was written.
+        'March 9, 2025 at 02:30 AM',
+      ],
+    );
   });
 });
 
@@ -100,7 +102,7 @@ describe('formatTimeOfDay', () => {
     ['en-GB', '09:05:03', '21:05:03'],
     ['de', '09:05:03', '21:05:03'],
     ['fr', '09:05:03', '21:05:03'],
-  ])('in %s shows %j in the morning and %j at night, in the locale\'s own style', (locale, morning, night) => {
+  ])("in %s shows %j in the morning and %j at night, in the locale's own style", (locale, morning, night) => {
     expect(shown(new Date(2025, 2, 5, 9, 5, 3), locale)).toBe(morning);
     expect(shown(new Date(2025, 2, 5, 21, 5, 3), locale)).toBe(night);
   });

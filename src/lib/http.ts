@@ -43,11 +43,7 @@ export async function postJson(url: string, body: unknown, { signal }: RequestOp
 }
 
 /** POST a JSON body where only the status matters; the answer's body is never read. */
-export async function postJsonForStatus(
-  url: string,
-  body: unknown,
-  { signal }: RequestOptions = {},
-): Promise<void> {
+export async function postJsonForStatus(url: string, body: unknown, { signal }: RequestOptions = {}): Promise<void> {
   await send(url, jsonPost(body, signal));
 }
 

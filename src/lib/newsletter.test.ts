@@ -16,7 +16,10 @@ describe('canSubmitAddress', () => {
 
 describe('subscribeToNewsletter', () => {
   it('posts the address alone, as JSON, with one header', async () => {
-    const fake = installFakeFetch().on('https://functions.test/functions/v1/newsletter-signup', { status: 201, json: {} });
+    const fake = installFakeFetch().on('https://functions.test/functions/v1/newsletter-signup', {
+      status: 201,
+      json: {},
+    });
     await subscribeToNewsletter(' Me@Home.KE ');
     expect(fake.calls).toEqual([
       {

@@ -24,7 +24,9 @@ describe('ratesUrl', () => {
   });
 
   it('carries the same code twice for a pair of one currency', () => {
-    expect(ratesUrl('https://r.test', 'k', 'EUR', 'EUR')).toBe('https://r.test/latest.json?app_id=k&base=EUR&symbols=EUR');
+    expect(ratesUrl('https://r.test', 'k', 'EUR', 'EUR')).toBe(
+      'https://r.test/latest.json?app_id=k&base=EUR&symbols=EUR',
+    );
   });
 });
 

@@ -30,7 +30,10 @@ describe('parseRoot', () => {
       { FORM_SITE: 'http://192.168.1.20:4000', NEWS_SITE: 'https://news.example' },
       { plainHttp: false },
     );
-    expect(release.FORM_SITE).toEqual({ ok: false, problem: 'EXPO_PUBLIC_FORM_SITE must be an https address in a release build' });
+    expect(release.FORM_SITE).toEqual({
+      ok: false,
+      problem: 'EXPO_PUBLIC_FORM_SITE must be an https address in a release build',
+    });
     expect(release.NEWS_SITE).toEqual({ ok: true, value: 'https://news.example' });
     expect(release.WEATHER_API).toEqual({ ok: true, value: 'https://api.open-meteo.com' });
     expect(readSettings({ FORM_SITE: 'http://192.168.1.20:4000' }).FORM_SITE.ok).toBe(true);
@@ -54,15 +57,20 @@ describe('parseHostList', () => {
     expect(parseHostList('FORM_TRUSTED_HOSTS', raw)).toEqual({ ok: true, value });
   });
 
-  it.each(['https://pay.example.com', 'pay.example.com:443', 'pay.example.com/checkout', 'user@pay.example.com', '*.example.com', 'pay..example.com', 'pay.example.com;evil.com'])(
-    'refuses %j',
-    (raw) => {
-      expect(parseHostList('FORM_TRUSTED_HOSTS', raw)).toEqual({
-        ok: false,
-        problem: 'EXPO_PUBLIC_FORM_TRUSTED_HOSTS must be host names separated by commas, such as pay.example.com',
-      });
-    },
-  );
+  it.each([
+    'https://pay.example.com',
+    'pay.example.com:443',
+    'pay.example.com/checkout',
+    'user@pay.example.com',
+    '*.example.com',
+    'pay..example.com',
+    'pay.example.com;evil.com',
+  ])('refuses %j', (raw) => {
+    expect(parseHostList('FORM_TRUSTED_HOSTS', raw)).toEqual({
+      ok: false,
+      problem: 'EXPO_PUBLIC_FORM_TRUSTED_HOSTS must be host names separated by commas, such as pay.example.com',
+    });
+  });
 });
 
 describe('parseAppId', () => {
@@ -72,14 +80,11 @@ describe('parseAppId', () => {
     expect(parseAppId(key)).toEqual({ ok: true, value: key });
   });
 
-  it.each([key.toUpperCase(), key.slice(1), `${key}0`, 'g'.repeat(32)])(
-    'refuses %j without repeating it',
-    (raw) => {
-      const setting = parseAppId(raw);
-      expect(setting.ok).toBe(false);
-      expect(JSON.stringify(setting)).not.toContain(raw);
-    },
-  );
+  it.each([key.toUpperCase(), key.slice(1), `${key}0`, 'g'.repeat(32)])('refuses %j without repeating it', (raw) => {
+    const setting = parseAppId(raw);
+    expect(setting.ok).toBe(false);
+    expect(JSON.stringify(setting)).not.toContain(raw);
+  });
 });
 
 describe('getSetting', () => {

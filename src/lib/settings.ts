@@ -6,13 +6,7 @@
  */
 
 export type SettingName =
-  | 'FORM_SITE'
-  | 'FORM_TRUSTED_HOSTS'
-  | 'NEWS_SITE'
-  | 'FUNCTIONS_BASE'
-  | 'WEATHER_API'
-  | 'RATES_API'
-  | 'RATES_APP_ID';
+  'FORM_SITE' | 'FORM_TRUSTED_HOSTS' | 'NEWS_SITE' | 'FUNCTIONS_BASE' | 'WEATHER_API' | 'RATES_API' | 'RATES_APP_ID';
 
 export type Setting = { ok: true; value: string } | { ok: false; problem: string };
 
@@ -114,15 +108,18 @@ export function readSettings(raw: RawSettings, { plainHttp = true }: { plainHttp
 const PLAIN_HTTP = process.env.NODE_ENV !== 'production' || process.env.EXPO_OS === 'web';
 
 export const SETTINGS: Settings = Object.freeze(
-  readSettings({
-    FORM_SITE: process.env.EXPO_PUBLIC_FORM_SITE,
-    FORM_TRUSTED_HOSTS: process.env.EXPO_PUBLIC_FORM_TRUSTED_HOSTS,
-    NEWS_SITE: process.env.EXPO_PUBLIC_NEWS_SITE,
-    FUNCTIONS_BASE: process.env.EXPO_PUBLIC_FUNCTIONS_BASE,
-    WEATHER_API: process.env.EXPO_PUBLIC_WEATHER_API,
-    RATES_API: process.env.EXPO_PUBLIC_RATES_API,
-    RATES_APP_ID: process.env.EXPO_PUBLIC_RATES_APP_ID,
-  }, { plainHttp: PLAIN_HTTP }),
+  readSettings(
+    {
+      FORM_SITE: process.env.EXPO_PUBLIC_FORM_SITE,
+      FORM_TRUSTED_HOSTS: process.env.EXPO_PUBLIC_FORM_TRUSTED_HOSTS,
+      NEWS_SITE: process.env.EXPO_PUBLIC_NEWS_SITE,
+      FUNCTIONS_BASE: process.env.EXPO_PUBLIC_FUNCTIONS_BASE,
+      WEATHER_API: process.env.EXPO_PUBLIC_WEATHER_API,
+      RATES_API: process.env.EXPO_PUBLIC_RATES_API,
+      RATES_APP_ID: process.env.EXPO_PUBLIC_RATES_APP_ID,
+    },
+    { plainHttp: PLAIN_HTTP },
+  ),
 );
 
 /** The value of a setting, or a `SettingError` that the feature reports as its own failure. */

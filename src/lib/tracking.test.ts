@@ -17,15 +17,28 @@ describe('normaliseId', () => {
 
 describe('readApplications', () => {
   it.each([
-    ['a list of applicants', { applications: [{ name: 'A', status: 'Approved' }, { name: 'B', status: 'Pending' }] }, [
-      { name: 'A', status: 'Approved' },
-      { name: 'B', status: 'Pending' },
-    ]],
+    [
+      'a list of applicants',
+      {
+        applications: [
+          { name: 'A', status: 'Approved' },
+          { name: 'B', status: 'Pending' },
+        ],
+      },
+      [
+        { name: 'A', status: 'Approved' },
+        { name: 'B', status: 'Pending' },
+      ],
+    ],
     ['an empty list', { applications: [] }, []],
-    ['odd elements, each keeping its box', { applications: [null, { name: 7, status: { x: 1 } }] }, [
-      { name: '', status: '' },
-      { name: '7', status: '' },
-    ]],
+    [
+      'odd elements, each keeping its box',
+      { applications: [null, { name: 7, status: { x: 1 } }] },
+      [
+        { name: '', status: '' },
+        { name: '7', status: '' },
+      ],
+    ],
     ['no applications member', { other: [] }, undefined],
     ['applications that is not a list', { applications: { name: 'A' } }, undefined],
     ['an answer of null', null, undefined],
@@ -39,7 +52,15 @@ describe('trackFailureText', () => {
     ['a network failure', new TypeError('Network request failed'), 'Network request failed'],
     ['a failure without a message', new Error(''), 'Unable to track application. Please try again later.'],
     ['something thrown that is not an error', { code: 1 }, 'Unable to track application. Please try again later.'],
-    ['a missing address', new SettingError('FUNCTIONS_BASE', 'EXPO_PUBLIC_FUNCTIONS_BASE is not set'), 'Unable to track application. Please try again later.'],
-    ['an answer without applications', new UnreadableAnswerError(), 'Unable to track application. Please try again later.'],
+    [
+      'a missing address',
+      new SettingError('FUNCTIONS_BASE', 'EXPO_PUBLIC_FUNCTIONS_BASE is not set'),
+      'Unable to track application. Please try again later.',
+    ],
+    [
+      'an answer without applications',
+      new UnreadableAnswerError(),
+      'Unable to track application. Please try again later.',
+    ],
   ])('for %s is the right text', (_, failure, text) => expect(trackFailureText(failure)).toBe(text));
 });

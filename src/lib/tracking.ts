@@ -40,7 +40,11 @@ export function readApplications(answer: unknown): Applicant[] | undefined {
 }
 
 /** Asks the backend for the applicants filed under an id and e-mail, both as typed. */
-export async function trackApplication(idText: string, emailText: string, options?: RequestOptions): Promise<Applicant[]> {
+export async function trackApplication(
+  idText: string,
+  emailText: string,
+  options?: RequestOptions,
+): Promise<Applicant[]> {
   const url = `${getSetting('FUNCTIONS_BASE')}/functions/v1/track-application`;
   const answer = await postJson(url, { id: normaliseId(idText), email: normaliseEmail(emailText) }, options);
   const applicants = readApplications(answer);

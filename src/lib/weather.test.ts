@@ -76,8 +76,17 @@ describe('readWeather', () => {
   });
 
   it('keeps the humidity as received and ignores every other member', () => {
-    const body = { ...current({ ...reading, relative_humidity_2m: 81.25, rain: 'lots' }), current_units: null, elevation: 'x' };
-    expect(readWeather(body, 'Nairobi')).toEqual({ temperature: 22, condition: 'Partly Cloudy', humidity: 81.25, windSpeed: 9 });
+    const body = {
+      ...current({ ...reading, relative_humidity_2m: 81.25, rain: 'lots' }),
+      current_units: null,
+      elevation: 'x',
+    };
+    expect(readWeather(body, 'Nairobi')).toEqual({
+      temperature: 22,
+      condition: 'Partly Cloudy',
+      humidity: 81.25,
+      windSpeed: 9,
+    });
   });
 
   it('reads a missing weather code as "Cloudy"', () => {
@@ -111,7 +120,9 @@ describe('fetchWeatherData', () => {
       Mombasa: expect.objectContaining({ temperature: 22 }),
       Kisumu: expect.objectContaining({ temperature: 22 }),
     });
-    expect(fake.calls.map((call) => [call.method, call.headers, call.body])).toEqual(Array(3).fill(['GET', {}, undefined]));
+    expect(fake.calls.map((call) => [call.method, call.headers, call.body])).toEqual(
+      Array(3).fill(['GET', {}, undefined]),
+    );
   });
 
   it('stops at the first failure and asks for no further city', async () => {

@@ -12,9 +12,7 @@ export interface FakeCall {
 }
 
 export type FakeAnswer =
-  | { status?: number; json: unknown }
-  | { status?: number; text: string }
-  | { networkError: string };
+  { status?: number; json: unknown } | { status?: number; text: string } | { networkError: string };
 
 export interface HeldCall {
   resolve: (answer: FakeAnswer) => Promise<void>;

@@ -31,7 +31,10 @@ export function tabStack(...names: TabRoute[]) {
     expect.objectContaining({
       name: '__root',
       state: holding([
-        expect.objectContaining({ name: '(tabs)', state: holding(names.map((name) => expect.objectContaining({ name }))) }),
+        expect.objectContaining({
+          name: '(tabs)',
+          state: holding(names.map((name) => expect.objectContaining({ name }))),
+        }),
       ]),
     }),
   ]);

@@ -11,7 +11,10 @@ export const TEST_SETTINGS: Required<RawSettings> = {
   RATES_APP_ID: '0123456789abcdef0123456789abcdef',
 };
 
-type SettingsModule = { SETTINGS: Record<SettingName, Settings[SettingName]>; readSettings: (raw: RawSettings) => Settings };
+type SettingsModule = {
+  SETTINGS: Record<SettingName, Settings[SettingName]>;
+  readSettings: (raw: RawSettings) => Settings;
+};
 
 const settingsModule = () => jest.requireMock<SettingsModule>('@/lib/settings');
 

@@ -12,7 +12,9 @@ import { ApplyScreen } from './ApplyScreen';
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { WebView: ({ source }: { source: { uri: string } }) => createElement(Text, { testID: 'web-view' }, source.uri) };
+  return {
+    WebView: ({ source }: { source: { uri: string } }) => createElement(Text, { testID: 'web-view' }, source.uri),
+  };
 });
 
 const ROUTES = tabRoutes({ apply: ApplyScreen });
@@ -20,7 +22,8 @@ const ROUTES = tabRoutes({ apply: ApplyScreen });
 const languageButton = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const shownForm = () => screen.getByTestId('web-view').props.children;
 const questionRow = (position: number) => screen.getByRole('button', { name: FAQ_ENTRIES[position]!.question });
-const openAnswers = () => FAQ_ENTRIES.filter(({ answer }) => screen.queryByText(answer) !== null).map(({ answer }) => answer);
+const openAnswers = () =>
+  FAQ_ENTRIES.filter(({ answer }) => screen.queryByText(answer) !== null).map(({ answer }) => answer);
 
 describe('apply screen', () => {
   it('starts in the chooser, with the five languages, the note and every question closed', () => {

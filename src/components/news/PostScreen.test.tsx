@@ -10,7 +10,9 @@ const { articleFailure: FAILURE, noPost: NO_POST, articleLoading: LOADING, backT
 
 const ARTICLE = wirePost(5, 'Kenya&#8217;s <em>ETA</em> &amp; you', {
   date: '2025-03-05T00:30:00',
-  content: { rendered: '<p>First &#8220;line&#8221;.</p>\n<p>Second <strong>line</strong>.</p>\n<p>&lt;b&gt; stays text</p>' },
+  content: {
+    rendered: '<p>First &#8220;line&#8221;.</p>\n<p>Second <strong>line</strong>.</p>\n<p>&lt;b&gt; stays text</p>',
+  },
 });
 
 let fake: ReturnType<typeof installFakeFetch>;
@@ -60,7 +62,10 @@ describe('the article', () => {
 
 describe('failures', () => {
   it.each([
-    ['no such post', { status: 404, json: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } } }],
+    [
+      'no such post',
+      { status: 404, json: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } } },
+    ],
     ['a body that is not JSON', { text: '<html>' }],
     ['no connection', { networkError: 'Network request failed' }],
   ])('%s shows the failure text', async (_, reply) => {

@@ -8,7 +8,13 @@ import { listRefresh } from './listRefresh';
 const { refresh: REFRESH, refreshing: REFRESHING } = NEWS_TEXTS;
 
 function List({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
-  return <FlatList data={['Old news']} renderItem={({ item }) => <Text>{item}</Text>} {...listRefresh(refreshing, onRefresh)} />;
+  return (
+    <FlatList
+      data={['Old news']}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      {...listRefresh(refreshing, onRefresh)}
+    />
+  );
 }
 
 describe('the browser list refresh', () => {

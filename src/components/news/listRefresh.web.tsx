@@ -21,11 +21,7 @@ function RefreshBar({ refreshing, onRefresh }: { refreshing: boolean; onRefresh:
       {refreshing ? (
         <ActivityIndicator color={COLORS.primary} aria-label={NEWS_TEXTS.refreshing} />
       ) : (
-        <Pressable
-          role="button"
-          onPress={onRefresh}
-          style={({ pressed }) => [styles.control, pressed && PRESSED]}
-        >
+        <Pressable role="button" onPress={onRefresh} style={({ pressed }) => [styles.control, pressed && PRESSED]}>
           <RotateCw size={16} color={COLORS.primary} />
           <Text style={styles.label}>{NEWS_TEXTS.refresh}</Text>
         </Pressable>

@@ -5,10 +5,7 @@ import { useRequest, type Outcome } from '@/hooks/useRequest';
 import { getPost, type Post } from '@/lib/news';
 
 /** What the article screen shows. */
-type PostView =
-  | { kind: 'loading' }
-  | { kind: 'failed'; message: string }
-  | { kind: 'article'; post: Post };
+type PostView = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'article'; post: Post };
 
 const requestPost = (signal: AbortSignal, id: string) => getPost(id, { signal });
 

@@ -6,9 +6,7 @@ import { getPosts, type Post } from '@/lib/news';
 
 /** What the news screen shows. */
 type NewsView =
-  | { kind: 'loading' }
-  | { kind: 'failed'; message: string }
-  | { kind: 'list'; posts: Post[]; refreshing: boolean };
+  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'list'; posts: Post[]; refreshing: boolean };
 
 const requestPosts = (signal: AbortSignal) => getPosts({ signal });
 

@@ -18,7 +18,12 @@ interface DisclosureRowProps {
 export function DisclosureRow({ open, onPress, chevronSize, children }: DisclosureRowProps) {
   const Chevron = open ? ChevronUp : ChevronDown;
   return (
-    <Pressable role="button" aria-expanded={open} onPress={onPress} style={({ pressed }) => [styles.row, pressed && PRESSED]}>
+    <Pressable
+      role="button"
+      aria-expanded={open}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && PRESSED]}
+    >
       {children}
       <Chevron size={chevronSize} color={COLORS.text} />
     </Pressable>

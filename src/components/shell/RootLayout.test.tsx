@@ -45,22 +45,25 @@ describe('start-up', () => {
   it.each([
     ['loaded', [true, null]],
     ['failed', [false, new Error('font file missing')]],
-  ] as const)('keeps the splash and draws nothing until the fonts have %s, then shows home and hides it once', (_, settled) => {
-    mockFontsAtStart = [false, null];
-    renderRouter(ROUTES, { initialUrl: '/' });
-    expect(screen.queryByText('home')).toBeNull();
-    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  ] as const)(
+    'keeps the splash and draws nothing until the fonts have %s, then shows home and hides it once',
+    (_, settled) => {
+      mockFontsAtStart = [false, null];
+      renderRouter(ROUTES, { initialUrl: '/' });
+      expect(screen.queryByText('home')).toBeNull();
+      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
 
-    act(() => mockSettleFonts([...settled]));
-    expect(screen.getByText('home')).toBeVisible();
-    expect(screen.getByText('Tavirel')).toBeVisible();
-    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+      act(() => mockSettleFonts([...settled]));
+      expect(screen.getByText('home')).toBeVisible();
+      expect(screen.getByText('Tavirel')).toBeVisible();
+      expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
 
-    // A later draw of the root layout asks for nothing more.
-    act(() => mockSettleFonts([...settled]));
-    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  });
+      // A later draw of the root layout asks for nothing more.
+      act(() => mockSettleFonts([...settled]));
+      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('calls the host frameworkReady after every draw of the root layout', () => {
     const frameworkReady = jest.fn();

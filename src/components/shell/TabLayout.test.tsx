@@ -36,14 +36,18 @@ const ROUTES = tabRoutes({
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
 /** The first drawn view under `root` whose style matches. */
 function drawnView(root: ReactTestInstance, matches: (style: Record<string, unknown>) => boolean) {
-  const [view] = root.findAll((node) => typeof node.type === 'string' && matches(StyleSheet.flatten(node.props.style) ?? {}));
+  const [view] = root.findAll(
+    (node) => typeof node.type === 'string' && matches(StyleSheet.flatten(node.props.style) ?? {}),
+  );
   return view!;
 }
 
 /** A tab entry's colours: the ring and fill of its circle, its icon and its label. */
 function tabLook(label: string) {
   const entry = tab(label);
-  const { borderColor, backgroundColor } = StyleSheet.flatten(drawnView(entry, (style) => 'borderColor' in style).props.style);
+  const { borderColor, backgroundColor } = StyleSheet.flatten(
+    drawnView(entry, (style) => 'borderColor' in style).props.style,
+  );
   const icon = TABS.find((candidate) => candidate.label === label)!.icon;
   return {
     border: borderColor,

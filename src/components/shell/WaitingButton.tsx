@@ -17,7 +17,14 @@ interface WaitingButtonProps {
 }
 
 /** The app's primary button, with the shared waiting look. */
-export function WaitingButton({ label, onPress, waiting = false, inactive = false, trailing, style }: WaitingButtonProps) {
+export function WaitingButton({
+  label,
+  onPress,
+  waiting = false,
+  inactive = false,
+  trailing,
+  style,
+}: WaitingButtonProps) {
   const ignoresTaps = waiting || inactive;
   return (
     <Pressable

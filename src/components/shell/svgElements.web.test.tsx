@@ -15,7 +15,9 @@ function appIcons(dir = SRC): string[] {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) return appIcons(file);
     if (!/\.tsx?$/.test(entry.name)) return [];
-    return [...readFileSync(file, 'utf8').matchAll(/lucide-react-native\/icons\/([a-z0-9-]+)/g)].map(([, name]) => name!);
+    return [...readFileSync(file, 'utf8').matchAll(/lucide-react-native\/icons\/([a-z0-9-]+)/g)].map(
+      ([, name]) => name!,
+    );
   });
   return [...new Set(names)].sort();
 }
@@ -35,7 +37,11 @@ describe('the icons in the browser', () => {
     const { container } = render(<Icon size={22} color="#BF0000" />);
     const svg = container.querySelector('svg')!;
     expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg');
-    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual(['22', '22', '0 0 24 24']);
+    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('viewBox')]).toEqual([
+      '22',
+      '22',
+      '0 0 24 24',
+    ]);
     expect(svg.getAttribute('aria-hidden')).toBe('true');
 
     const shapes = [...svg.children];
@@ -43,7 +49,11 @@ describe('the icons in the browser', () => {
     for (const shape of shapes) {
       expect(Object.keys(SHAPE_ATTRIBUTE)).toContain(shape.tagName);
       expect(shape.getAttribute(SHAPE_ATTRIBUTE[shape.tagName]!)).toBeTruthy();
-      expect([shape.getAttribute('stroke'), shape.getAttribute('stroke-width'), shape.getAttribute('fill')]).toEqual(['#BF0000', '2', 'none']);
+      expect([shape.getAttribute('stroke'), shape.getAttribute('stroke-width'), shape.getAttribute('fill')]).toEqual([
+        '#BF0000',
+        '2',
+        'none',
+      ]);
     }
   });
 });

@@ -41,7 +41,9 @@ describe('CurrencyTool at first', () => {
     expect(screen.getByText('$ USD')).toBeVisible();
     expect(screen.getByText('KSh KES')).toBeVisible();
     expect(amountField().props.value).toBe('');
-    expect(screen.getByText(/^Exchange rates provided by Open Exchange Rates\. Rates are for reference only/)).toBeVisible();
+    expect(
+      screen.getByText(/^Exchange rates provided by Open Exchange Rates\. Rates are for reference only/),
+    ).toBeVisible();
     expect(resultShown()).toBe(false);
 
     expect(convertButton()).not.toHaveStyle({ opacity: 0.7 });

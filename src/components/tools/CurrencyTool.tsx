@@ -27,11 +27,7 @@ export function CurrencyTool() {
     <View style={styles.panel}>
       <View style={styles.card}>
         <View style={styles.pair}>
-          <CurrencySelector
-            label={TEXTS.from}
-            code={fromCurrency}
-            onPress={() => converter.handleOpenPicker('from')}
-          />
+          <CurrencySelector label={TEXTS.from} code={fromCurrency} onPress={() => converter.handleOpenPicker('from')} />
           <IconButton
             label={TEXTS.swap}
             onPress={converter.handleSwapCurrencies}

@@ -18,7 +18,9 @@ describe('EmergencyTool', () => {
   it('shows the warning, the three services in order and the information block', () => {
     render(<EmergencyTool />);
     expect(
-      screen.getByText('In case of emergency, dial these numbers immediately. Save them to your phone for quick access.'),
+      screen.getByText(
+        'In case of emergency, dial these numbers immediately. Save them to your phone for quick access.',
+      ),
     ).toBeVisible();
     expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
       'Police Emergency',
@@ -37,7 +39,9 @@ describe('EmergencyTool', () => {
 
   it('sets "Additional Information" in the same type as the eligibility card\'s heading of that name', () => {
     const headingType = () => {
-      const { fontFamily, fontSize, color } = StyleSheet.flatten(screen.getByText('Additional Information').props.style);
+      const { fontFamily, fontSize, color } = StyleSheet.flatten(
+        screen.getByText('Additional Information').props.style,
+      );
       return { fontFamily, fontSize, color };
     };
     render(<EmergencyTool />);

@@ -6,7 +6,9 @@ describe('the tool selector in a browser', () => {
   it('says which tool is chosen as a pressed button, never as a selected one, and hands a tap on', () => {
     const onSelectTool = jest.fn();
     const { container } = render(<ToolSelector activeTool="currency" onSelectTool={onSelectTool} />);
-    expect(screen.getAllByRole('button').map((button) => [button.textContent, button.getAttribute('aria-pressed')])).toEqual([
+    expect(
+      screen.getAllByRole('button').map((button) => [button.textContent, button.getAttribute('aria-pressed')]),
+    ).toEqual([
       ['Weather', 'false'],
       ['Currency', 'true'],
       ['Eligibility', 'false'],

@@ -37,7 +37,12 @@ function toolLook(label: string) {
   };
 }
 const ACTIVE_LOOK = { border: COLORS.primary, fill: COLORS.primaryLight, icon: COLORS.primary, label: COLORS.primary };
-const INACTIVE_LOOK = { border: COLORS.border, fill: 'transparent', icon: COLORS.textSecondary, label: COLORS.textSecondary };
+const INACTIVE_LOOK = {
+  border: COLORS.border,
+  fill: 'transparent',
+  icon: COLORS.textSecondary,
+  label: COLORS.textSecondary,
+};
 const weatherRequests = () => fake.calls.filter((call) => call.url.includes('/v1/forecast')).length;
 
 describe('ToolsScreen', () => {
@@ -53,13 +58,16 @@ describe('ToolsScreen', () => {
   it.each([
     ['a new screen', undefined, 'Weather', 'Currency'],
     ['a switch to Emergency', 'Emergency', 'Emergency', 'Weather'],
-  ])('after %s, draws the active button in the primary look and another in the inactive one', async (_, chosen, active, inactive) => {
-    render(<ToolsScreen />);
-    await screen.findByText('Nairobi');
-    if (chosen) selectTool(chosen);
-    expect(toolLook(active)).toEqual(ACTIVE_LOOK);
-    expect(toolLook(inactive)).toEqual(INACTIVE_LOOK);
-  });
+  ])(
+    'after %s, draws the active button in the primary look and another in the inactive one',
+    async (_, chosen, active, inactive) => {
+      render(<ToolsScreen />);
+      await screen.findByText('Nairobi');
+      if (chosen) selectTool(chosen);
+      expect(toolLook(active)).toEqual(ACTIVE_LOOK);
+      expect(toolLook(inactive)).toEqual(INACTIVE_LOOK);
+    },
+  );
 
   it('lets a label that does not fit its button take a second line rather than cut it', async () => {
     render(<ToolsScreen />);

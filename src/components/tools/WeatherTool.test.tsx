@@ -11,12 +11,24 @@ const NAIROBI = /latitude=-1\.2921&longitude=36\.8219/;
 const MOMBASA = /latitude=-4\.0435&longitude=39\.6682/;
 const KISUMU = /latitude=-0\.1022&longitude=34\.7617/;
 
-const answer = (temperature_2m: number, relative_humidity_2m: number, weather_code: number, wind_speed_10m: number) => ({
+const answer = (
+  temperature_2m: number,
+  relative_humidity_2m: number,
+  weather_code: number,
+  wind_speed_10m: number,
+) => ({
   json: {
     latitude: -1.25,
     longitude: 36.875,
     current_units: { temperature_2m: '°C' },
-    current: { time: '2025-03-01T12:00', interval: 900, temperature_2m, relative_humidity_2m, weather_code, wind_speed_10m },
+    current: {
+      time: '2025-03-01T12:00',
+      interval: 900,
+      temperature_2m,
+      relative_humidity_2m,
+      weather_code,
+      wind_speed_10m,
+    },
   },
 });
 

@@ -7,7 +7,12 @@ import { changeSetting } from '@/test/settings';
 import { TrackScreen } from './TrackScreen';
 
 const TRACK_URL = 'https://functions.test/functions/v1/track-application';
-const FAMILY = { applications: [{ name: 'Jonas Weber', status: 'Approved' }, { name: 'Lena Weber', status: 'Under Review' }] };
+const FAMILY = {
+  applications: [
+    { name: 'Jonas Weber', status: 'Approved' },
+    { name: 'Lena Weber', status: 'Under Review' },
+  ],
+};
 
 let fake: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
@@ -145,7 +150,11 @@ describe('the result', () => {
 
 describe('failures', () => {
   it.each([
-    ['a bad status', { status: 404, json: { error: 'No application matches this id and email' } }, TRACK_TEXTS.badStatus],
+    [
+      'a bad status',
+      { status: 404, json: { error: 'No application matches this id and email' } },
+      TRACK_TEXTS.badStatus,
+    ],
     ['a server error', { status: 500, text: 'oops' }, TRACK_TEXTS.badStatus],
     ['a network failure', { networkError: 'Network request failed' }, 'Network request failed'],
     ['a body that is not JSON', { status: 200, text: '<html>' }, /JSON/],
