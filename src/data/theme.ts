@@ -1,3 +1,4 @@
+import { COLORS } from './colors';
 import { FONTS } from './fonts';
 
 /**
@@ -59,3 +60,47 @@ export const RADIUS = Object.freeze({ sm: 8, md: 12, lg: 16, round: 999 } as con
 
 /** The one pressed look of every touchable area. */
 export const PRESSED = Object.freeze({ opacity: 0.7 } as const);
+
+/** The least width and height of anything tapped, as phones' guidelines ask (44 points). */
+export const TOUCH_TARGET = 44;
+
+/** Active and inactive selector colours, shared by tab entries and tool buttons. */
+export const SELECTOR_LOOK = Object.freeze({
+  active: Object.freeze({ borderColor: COLORS.primary, backgroundColor: COLORS.primaryLight, tint: COLORS.primary }),
+  inactive: Object.freeze({ borderColor: COLORS.border, backgroundColor: 'transparent', tint: COLORS.textSecondary }),
+} as const);
+
+/** The light card shadow used across the app. */
+export const CARD_SHADOW = Object.freeze({
+  shadowColor: COLORS.shadow,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  elevation: 2,
+} as const);
+
+/** The app's white card: rounded, padded, with the light shadow. */
+export const CARD = Object.freeze({
+  backgroundColor: COLORS.white,
+  borderRadius: RADIUS.md,
+  padding: SPACE.lg,
+  ...CARD_SHADOW,
+} as const);
+
+/** The white card outlined in the border colour: the guide cards, the newsletter, the additional information of a result. */
+export const OUTLINED_CARD = Object.freeze({
+  backgroundColor: COLORS.white,
+  borderRadius: RADIUS.md,
+  borderWidth: 1,
+  borderColor: COLORS.border,
+  padding: SPACE.lg,
+} as const);
+
+/** The "Additional Information" heading, one look wherever such a block is shown. */
+export const ADDITIONAL_INFO_HEADING = Object.freeze({ ...TEXT.emphasis, color: COLORS.text } as const);
+
+/** The shared frame of the full-area views (loader, error view, a panel's failure): a centred column and its message. */
+export const FULL_AREA = Object.freeze({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.xxl },
+  message: { ...TEXT.lead, textAlign: 'center', marginTop: SPACE.lg },
+} as const);

@@ -1,13 +1,12 @@
 import Languages from 'lucide-react-native/icons/languages';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CARD_SHADOW } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
 import { ScreenHeading } from '@/components/shell/ScreenHeading';
 import { COLORS } from '@/data/colors';
-import { LANGUAGES, type LanguageRecord } from '@/data/languages';
+import { type LanguageRecord, LANGUAGES } from '@/data/languages';
 import { APPLY_TEXTS } from '@/data/texts/apply';
-import { PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
+import { CARD_SHADOW, PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
 
 import { FAQSection } from './FAQSection';
 

@@ -1,11 +1,10 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
-import { PRESSED, SPACE, TEXT } from '@/data/theme';
+import { CARD, PRESSED, SPACE, TEXT } from '@/data/theme';
 
 interface CountrySelectorProps {
   country: CountryRecord | undefined;

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { CARD_SHADOW } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
-import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { CARD_SHADOW, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { getCountryRecord, getFullExplanation } from '@/lib/countries';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';

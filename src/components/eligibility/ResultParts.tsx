@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ADDITIONAL_INFO_HEADING, OUTLINED_CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
-import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { ADDITIONAL_INFO_HEADING, OUTLINED_CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { getEligibilityDescription } from '@/lib/countries';
 
 import { RequirementIcon } from './RequirementIcon';

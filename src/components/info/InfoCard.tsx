@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OUTLINED_CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
-import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { OUTLINED_CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
 
 interface InfoCardProps {
   title: string;

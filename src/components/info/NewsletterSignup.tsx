@@ -3,13 +3,12 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Mail from 'lucide-react-native/icons/mail';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { OUTLINED_CARD } from '@/components/shell/looks';
 import { WaitingButton } from '@/components/shell/WaitingButton';
 import { COLORS } from '@/data/colors';
 import { INFO_TEXTS } from '@/data/texts/info';
-import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { OUTLINED_CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
 
-import { useNewsletterSignup, type SignupStatus } from './useNewsletterSignup';
+import { type SignupStatus, useNewsletterSignup } from './useNewsletterSignup';
 
 /** The "Stay Updated" card: one address, one tap, one line of thanks or of failure. */
 export function NewsletterSignup() {

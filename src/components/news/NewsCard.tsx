@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CARD_SHADOW, OUTLINED_CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { NEWS_TEXTS } from '@/data/texts/news';
-import { SPACE, TEXT } from '@/data/theme';
+import { CARD_SHADOW, OUTLINED_CARD, SPACE, TEXT } from '@/data/theme';
 
 interface NewsCardProps {
   title: string;

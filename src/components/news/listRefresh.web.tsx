@@ -1,10 +1,9 @@
 import RotateCw from 'lucide-react-native/icons/rotate-cw';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TOUCH_TARGET } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { NEWS_TEXTS } from '@/data/texts/news';
-import { PRESSED, SPACE, TEXT } from '@/data/theme';
+import { PRESSED, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
 
 import type { ListRefresh } from './listRefreshTypes';
 

@@ -1,10 +1,8 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, type ColorKey } from '@/data/colors';
-import { PRESSED, SPACE, TEXT } from '@/data/theme';
-
-import { TOUCH_TARGET } from './looks';
+import { type ColorKey, COLORS } from '@/data/colors';
+import { PRESSED, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
 
 interface BackLinkProps {
   /** Where it leads, for screen readers, and the word beside the chevron unless `chevronOnly`. */

@@ -4,10 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/data/colors';
 import { TABS } from '@/data/tabs';
-import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { CARD_SHADOW, RADIUS, SELECTOR_LOOK, SPACE, TEXT } from '@/data/theme';
 import { isTabActive, tabPath } from '@/lib/tabs';
-
-import { CARD_SHADOW, selectorLook } from './looks';
 
 /**
  * The bottom bar of the tab group. Every tap pushes, even the path on top, so the
@@ -23,7 +21,7 @@ export function CustomTabBar() {
     <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, SPACE.sm) }]}>
       {TABS.map(({ name, label, icon: Icon }) => {
         const isActive = name === active;
-        const look = selectorLook(isActive);
+        const look = SELECTOR_LOOK[isActive ? 'active' : 'inactive'];
         return (
           <Pressable
             key={name}

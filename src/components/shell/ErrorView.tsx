@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import { SHELL_TEXTS } from '@/data/texts/shell';
-import { SPACE } from '@/data/theme';
+import { FULL_AREA, SPACE } from '@/data/theme';
 
-import { FULL_AREA } from './fullArea';
 import { WaitingButton } from './WaitingButton';
 
 interface ErrorViewProps {

@@ -1,9 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { PRESSED, SPACE } from '@/data/theme';
-
-import { TOUCH_TARGET } from './looks';
+import { PRESSED, SPACE, TOUCH_TARGET } from '@/data/theme';
 
 interface IconButtonProps {
   /** What the button does, for screen readers: an icon alone names nothing. */

@@ -2,8 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import { SHELL_TEXTS } from '@/data/texts/shell';
-
-import { FULL_AREA } from './fullArea';
+import { FULL_AREA } from '@/data/theme';
 
 /** A full-area wait: a large indicator above its message. */
 export function Loader({ message = SHELL_TEXTS.loading }: { message?: string }) {

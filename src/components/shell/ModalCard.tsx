@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS, OVERLAY } from '@/data/colors';
-import { RADIUS, SPACE } from '@/data/theme';
-
-import { CARD_SHADOW } from './looks';
+import { CARD_SHADOW, RADIUS, SPACE } from '@/data/theme';
 
 interface ModalCardProps {
   visible: boolean;

@@ -3,10 +3,9 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DisclosureRow } from '@/components/shell/DisclosureRow';
-import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
-import { SPACE, TEXT } from '@/data/theme';
-import { getCategoryProgress, type ChecklistItem } from '@/lib/checklist';
+import { CARD, SPACE, TEXT } from '@/data/theme';
+import { type ChecklistItem, getCategoryProgress } from '@/lib/checklist';
 
 import { useChecklist } from './useChecklist';
 

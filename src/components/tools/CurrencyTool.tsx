@@ -4,13 +4,12 @@ import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IconButton } from '@/components/shell/IconButton';
-import { CARD } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
 import { WaitingButton } from '@/components/shell/WaitingButton';
 import { COLORS } from '@/data/colors';
-import { currencyOf, type CurrencyCode } from '@/data/currencies';
+import { type CurrencyCode, currencyOf } from '@/data/currencies';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
-import { PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
+import { CARD, PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { formatAmount, formatRate } from '@/lib/numbers';
 
 import { CurrencyPickerModal } from './CurrencyPickerModal';

@@ -2,11 +2,10 @@ import Phone from 'lucide-react-native/icons/phone';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ADDITIONAL_INFO_HEADING, CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { EMERGENCY_CONTACTS } from '@/data/emergency';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
-import { PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
+import { ADDITIONAL_INFO_HEADING, CARD, PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
 
 const TEXTS = TOOLS_TEXTS.emergency;
 

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { choiceState } from '@/components/shell/choiceState';
-import { selectorLook } from '@/components/shell/looks';
-import { RADIUS, SPACE, TEXT } from '@/data/theme';
-import { TOOLS, type ToolKey } from '@/data/tools';
+import { RADIUS, SELECTOR_LOOK, SPACE, TEXT } from '@/data/theme';
+import { type ToolKey, TOOLS } from '@/data/tools';
 
 interface ToolSelectorProps {
   activeTool: ToolKey;
@@ -16,7 +15,7 @@ export function ToolSelector({ activeTool, onSelectTool }: ToolSelectorProps) {
     <View style={styles.row}>
       {TOOLS.map(({ key, label, icon: Icon }) => {
         const active = key === activeTool;
-        const look = selectorLook(active);
+        const look = SELECTOR_LOOK[active ? 'active' : 'inactive'];
         return (
           <Pressable
             key={key}

@@ -2,12 +2,10 @@ import CloudRain from 'lucide-react-native/icons/cloud-rain';
 import Wind from 'lucide-react-native/icons/wind';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FULL_AREA } from '@/components/shell/fullArea';
 import { Loader } from '@/components/shell/Loader';
-import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
-import { SPACE, TEXT } from '@/data/theme';
+import { CARD, FULL_AREA, SPACE, TEXT } from '@/data/theme';
 import { WEATHER_CITIES } from '@/data/weather';
 import type { WeatherReading } from '@/lib/weather';
 

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CARD } from '@/components/shell/looks';
 import { COLORS } from '@/data/colors';
 import { TRACK_TEXTS } from '@/data/texts/track';
-import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
 import type { Applicant } from '@/lib/tracking';
 
 interface TrackResultProps {

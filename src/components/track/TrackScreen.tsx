@@ -1,14 +1,13 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Search from 'lucide-react-native/icons/search';
-import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { CARD } from '@/components/shell/looks';
 import { Note } from '@/components/shell/Note';
 import { ScreenHeading } from '@/components/shell/ScreenHeading';
 import { WaitingButton } from '@/components/shell/WaitingButton';
 import { COLORS } from '@/data/colors';
 import { TRACK_TEXTS } from '@/data/texts/track';
-import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
 
 import { TrackResult } from './TrackResult';
 import { useTrackApplication } from './useTrackApplication';
