@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DisclosureRow } from '@/components/shell/DisclosureRow';
+import { DisclosureRow } from '@/components/ui/DisclosureRow';
 import { COLORS } from '@/data/colors';
 import { FAQ_ENTRIES } from '@/data/faq';
 import { APPLY_TEXTS } from '@/data/texts/apply';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Note } from '@/components/shell/Note';
+import { Note } from '@/components/ui/Note';
 import { APPLY_TEXTS } from '@/data/texts/apply';
 
 import type { FormWebViewProps } from './FormWebView';

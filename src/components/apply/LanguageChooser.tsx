@@ -1,8 +1,8 @@
 import Languages from 'lucide-react-native/icons/languages';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Note } from '@/components/shell/Note';
-import { ScreenHeading } from '@/components/shell/ScreenHeading';
+import { Note } from '@/components/ui/Note';
+import { ScreenHeading } from '@/components/ui/ScreenHeading';
 import { COLORS } from '@/data/colors';
 import { type LanguageRecord, LANGUAGES } from '@/data/languages';
 import { APPLY_TEXTS } from '@/data/texts/apply';

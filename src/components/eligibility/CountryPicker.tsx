@@ -3,7 +3,7 @@ import X from 'lucide-react-native/icons/x';
 import { memo, useCallback, useMemo } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { IconButton } from '@/components/shell/IconButton';
+import { IconButton } from '@/components/ui/IconButton';
 import { COLORS } from '@/data/colors';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';

@@ -1,6 +1,6 @@
 import { Animated, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Note } from '@/components/shell/Note';
+import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { Note } from '@/components/shell/Note';
+import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';

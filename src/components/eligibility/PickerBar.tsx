@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackLink } from '@/components/shell/BackLink';
+import { BackLink } from '@/components/ui/BackLink';
 import { COLORS } from '@/data/colors';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 import { SPACE, TEXT } from '@/data/theme';

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Note } from '@/components/shell/Note';
+import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import { ETA_INFO, ETA_POINT_SECTIONS } from '@/data/etaInfo';
 import { INFO_TEXTS } from '@/data/texts/info';

@@ -3,7 +3,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Mail from 'lucide-react-native/icons/mail';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { WaitingButton } from '@/components/shell/WaitingButton';
+import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { COLORS } from '@/data/colors';
 import { INFO_TEXTS } from '@/data/texts/info';
 import { OUTLINED_CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
@@ -37,7 +37,7 @@ export function NewsletterSignup() {
           aria-label={INFO_TEXTS.signupFieldLabel}
           style={styles.input}
         />
-        <WaitingButton
+        <PrimaryButton
           label={INFO_TEXTS.subscribe}
           onPress={handleSubmit}
           waiting={submitting}

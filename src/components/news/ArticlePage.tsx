@@ -1,7 +1,7 @@
 import Clock from 'lucide-react-native/icons/clock';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackLink } from '@/components/shell/BackLink';
+import { BackLink } from '@/components/ui/BackLink';
 import { COLORS } from '@/data/colors';
 import { NEWS_TEXTS } from '@/data/texts/news';
 import { SPACE, TEXT } from '@/data/theme';

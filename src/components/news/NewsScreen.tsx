@@ -1,5 +1,5 @@
-import { ErrorView } from '@/components/shell/ErrorView';
-import { Loader } from '@/components/shell/Loader';
+import { ErrorView } from '@/components/ui/ErrorView';
+import { Loader } from '@/components/ui/Loader';
 import { NEWS_TEXTS } from '@/data/texts/news';
 
 import { PostList } from './PostList';

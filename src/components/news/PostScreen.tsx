@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ErrorView } from '@/components/shell/ErrorView';
-import { Loader } from '@/components/shell/Loader';
+import { ErrorView } from '@/components/ui/ErrorView';
+import { Loader } from '@/components/ui/Loader';
 import { NEWS_TEXTS } from '@/data/texts/news';
 
 import { ArticlePage } from './ArticlePage';

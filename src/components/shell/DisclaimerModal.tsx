@@ -1,13 +1,12 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { ModalCard } from '@/components/ui/ModalCard';
+import { ModalHeader } from '@/components/ui/ModalHeader';
+import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { SPACE, TEXT } from '@/data/theme';
-
-import { ModalCard } from './ModalCard';
-import { ModalHeader } from './ModalHeader';
-import { Note } from './Note';
 
 interface DisclaimerModalProps {
   visible: boolean;

@@ -3,6 +3,7 @@ import CircleHelp from 'lucide-react-native/icons/circle-help';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/ui/IconButton';
 import { COLORS } from '@/data/colors';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { SPACE } from '@/data/theme';
@@ -10,7 +11,6 @@ import { SPACE } from '@/data/theme';
 import { CustomTabBar } from './CustomTabBar';
 import { DisclaimerModal } from './DisclaimerModal';
 import { HeaderTitle } from './HeaderTitle';
-import { IconButton } from './IconButton';
 
 // The ground beside the reading column on a wide window: the app's own, not the navigator's grey.
 const GROUP_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.backgroundLight } };

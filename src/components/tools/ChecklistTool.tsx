@@ -2,7 +2,7 @@ import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DisclosureRow } from '@/components/shell/DisclosureRow';
+import { DisclosureRow } from '@/components/ui/DisclosureRow';
 import { COLORS } from '@/data/colors';
 import { CARD, SPACE, TEXT } from '@/data/theme';
 import { type ChecklistItem, getCategoryProgress } from '@/lib/checklist';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalCard } from '@/components/shell/ModalCard';
-import { ModalHeader } from '@/components/shell/ModalHeader';
+import { ModalCard } from '@/components/ui/ModalCard';
+import { ModalHeader } from '@/components/ui/ModalHeader';
 import { COLORS } from '@/data/colors';
 import { CURRENCIES, type CurrencyRecord } from '@/data/currencies';
 import { TOOLS_TEXTS } from '@/data/texts/tools';

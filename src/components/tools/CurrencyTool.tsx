@@ -3,9 +3,9 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IconButton } from '@/components/shell/IconButton';
-import { Note } from '@/components/shell/Note';
-import { WaitingButton } from '@/components/shell/WaitingButton';
+import { IconButton } from '@/components/ui/IconButton';
+import { Note } from '@/components/ui/Note';
+import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { COLORS } from '@/data/colors';
 import { type CurrencyCode, currencyOf } from '@/data/currencies';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
@@ -45,7 +45,7 @@ export function CurrencyTool() {
           keyboardType="numeric"
           style={styles.input}
         />
-        <WaitingButton
+        <PrimaryButton
           label={TEXTS.convert}
           onPress={converter.handleConvert}
           waiting={converter.loading}

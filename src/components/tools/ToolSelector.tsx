@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { choiceState } from '@/components/shell/choiceState';
+import { choiceState } from '@/components/ui/choiceState';
 import { RADIUS, SELECTOR_LOOK, SPACE, TEXT } from '@/data/theme';
 import { type ToolKey, TOOLS } from '@/data/tools';
 

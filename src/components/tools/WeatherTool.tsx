@@ -2,7 +2,7 @@ import CloudRain from 'lucide-react-native/icons/cloud-rain';
 import Wind from 'lucide-react-native/icons/wind';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '@/components/shell/Loader';
+import { Loader } from '@/components/ui/Loader';
 import { COLORS } from '@/data/colors';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { CARD, FULL_AREA, SPACE, TEXT } from '@/data/theme';

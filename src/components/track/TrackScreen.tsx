@@ -2,9 +2,9 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Search from 'lucide-react-native/icons/search';
 import { ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { Note } from '@/components/shell/Note';
-import { ScreenHeading } from '@/components/shell/ScreenHeading';
-import { WaitingButton } from '@/components/shell/WaitingButton';
+import { Note } from '@/components/ui/Note';
+import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { ScreenHeading } from '@/components/ui/ScreenHeading';
 import { COLORS } from '@/data/colors';
 import { TRACK_TEXTS } from '@/data/texts/track';
 import { CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
@@ -59,7 +59,7 @@ export function TrackScreen() {
           </View>
         ) : null}
 
-        <WaitingButton label={TRACK_TEXTS.button} onPress={handleTrack} waiting={loading} style={styles.button} />
+        <PrimaryButton label={TRACK_TEXTS.button} onPress={handleTrack} waiting={loading} style={styles.button} />
       </View>
 
       {applicants ? <TrackResult shownId={shownId} applicants={applicants} /> : null}

@@ -1,22 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { WaitingButton } from './WaitingButton';
+import { PrimaryButton } from './PrimaryButton';
 
-describe('WaitingButton', () => {
+describe('PrimaryButton', () => {
   it.each([
     ['while waiting', { waiting: true }],
     ['while inactive', { inactive: true }],
   ])('ignores taps %s', (_, props) => {
     const onPress = jest.fn();
-    render(<WaitingButton label="Go" onPress={onPress} {...props} />);
+    render(<PrimaryButton label="Go" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('runs a tap otherwise', () => {
     const onPress = jest.fn();
-    render(<WaitingButton label="Go" onPress={onPress} />);
+    render(<PrimaryButton label="Go" onPress={onPress} />);
     fireEvent.press(screen.getByText('Go'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -26,7 +26,7 @@ describe('WaitingButton', () => {
     [{ inactive: true }, undefined, true],
     [{}, undefined, true],
   ])('with %p is drawn at opacity %p, label shown: %p', (props, opacity, labelShown) => {
-    render(<WaitingButton label="Go" onPress={() => {}} {...props} />);
+    render(<PrimaryButton label="Go" onPress={() => {}} {...props} />);
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Go' }).props.style).opacity).toBe(opacity);
     expect(screen.queryByText('Go') !== null).toBe(labelShown);
   });

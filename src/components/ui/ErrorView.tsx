@@ -5,7 +5,7 @@ import { COLORS } from '@/data/colors';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { FULL_AREA, SPACE } from '@/data/theme';
 
-import { WaitingButton } from './WaitingButton';
+import { PrimaryButton } from './PrimaryButton';
 
 interface ErrorViewProps {
   message: string;
@@ -21,7 +21,7 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
       <Text role="alert" style={[FULL_AREA.message, styles.message]}>
         {message}
       </Text>
-      <WaitingButton label={SHELL_TEXTS.tryAgain} onPress={onRetry} style={styles.button} />
+      <PrimaryButton label={SHELL_TEXTS.tryAgain} onPress={onRetry} style={styles.button} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import { COLORS } from '@/data/colors';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
 
-interface WaitingButtonProps {
+interface PrimaryButtonProps {
   label: string;
   onPress: () => void;
   /** A request is running: dimmed to 0.7, an indicator in place of the label, taps ignored. */
@@ -17,14 +17,14 @@ interface WaitingButtonProps {
 }
 
 /** The app's primary button, with the shared waiting look. */
-export function WaitingButton({
+export function PrimaryButton({
   label,
   onPress,
   waiting = false,
   inactive = false,
   trailing,
   style,
-}: WaitingButtonProps) {
+}: PrimaryButtonProps) {
   const ignoresTaps = waiting || inactive;
   return (
     <Pressable
