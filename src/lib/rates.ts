@@ -1,6 +1,6 @@
 import type { CurrencyCode } from '@/data/currencies';
 
-import { getJson } from './http';
+import { getJson, type RequestOptions } from './http';
 import { getSetting } from './settings';
 
 /** The latest-rates request for one pair; the app id rides in the query, as the service requires. */
@@ -21,7 +21,7 @@ export function readRate(body: unknown, target: CurrencyCode): number {
  * Fetches the current rate of a pair; aborting drops a request nobody waits for. The address
  * holds the key, so nothing here reports it.
  */
-export async function fetchRate(base: CurrencyCode, target: CurrencyCode, signal?: AbortSignal): Promise<number> {
+export async function fetchRate(base: CurrencyCode, target: CurrencyCode, options?: RequestOptions): Promise<number> {
   const url = ratesUrl(getSetting('RATES_API'), getSetting('RATES_APP_ID'), base, target);
-  return readRate(await getJson(url, { signal }), target);
+  return readRate(await getJson(url, options), target);
 }

@@ -136,7 +136,7 @@ describe('fetchWeatherData', () => {
     const controller = new AbortController();
     const nairobi = fake.hold(/latitude=-1.2921/);
     fake.on(/forecast/, { json: current(reading) });
-    const run = fetchWeatherData(WEATHER_CITIES, controller.signal);
+    const run = fetchWeatherData(WEATHER_CITIES, { signal: controller.signal });
     await Promise.resolve();
     controller.abort();
     await nairobi.resolve({ json: current(reading) });

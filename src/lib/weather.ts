@@ -1,6 +1,6 @@
 import type { WeatherCity } from '@/data/weather';
 
-import { getJson } from './http';
+import { getJson, type RequestOptions } from './http';
 import { roundHalfUp } from './numbers';
 import { getSetting } from './settings';
 
@@ -67,7 +67,10 @@ export function readWeather(body: unknown, city: string): WeatherReading {
  * Fetches every city strictly one after another: the next request leaves only once the
  * previous answer is read. The first failure ends the run; aborting stops it between cities.
  */
-export async function fetchWeatherData(cities: readonly WeatherCity[], signal?: AbortSignal): Promise<WeatherData> {
+export async function fetchWeatherData(
+  cities: readonly WeatherCity[],
+  { signal }: RequestOptions = {},
+): Promise<WeatherData> {
   const root = getSetting('WEATHER_API');
   const readings: Record<string, WeatherReading> = {};
   for (const city of cities) {

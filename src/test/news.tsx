@@ -1,8 +1,8 @@
 // The news screens' tests: posts as the WordPress REST API sends them, their addresses, and the routes.
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { ArticleScreen } from '@/components/news/ArticleScreen';
 import { NewsScreen } from '@/components/news/NewsScreen';
-import { PostScreen } from '@/components/news/PostScreen';
 
 import type { FakeAnswer, HeldCall } from './fakeFetch';
 import { tabRoutes } from './routes';
@@ -24,7 +24,7 @@ export const LIST = 'https://news.test/en/wp-json/wp/v2/posts?tags=67&_embed';
 export const postUrl = (id: string) => `https://news.test/en/wp-json/wp/v2/posts/${id}?_embed`;
 
 /** The tab group as the app has it, with stand-ins for the screens outside the news. */
-export const NEWS_ROUTES = tabRoutes({ 'news/index': NewsScreen, 'news/[id]': PostScreen });
+export const NEWS_ROUTES = tabRoutes({ 'news/index': NewsScreen, 'news/[id]': ArticleScreen });
 
 /** Answers a held request and lets the screen take it in. */
 export const answer = (held: HeldCall, reply: FakeAnswer) => act(() => held.resolve(reply));

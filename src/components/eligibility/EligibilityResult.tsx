@@ -8,8 +8,9 @@ import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 import { CARD_SHADOW, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { getCountryRecord, getFullExplanation } from '@/lib/countries';
 
+import { AdditionalInfo } from './AdditionalInfo';
 import { USE_NATIVE_DRIVER } from './animationDriver';
-import { AdditionalInfo, StatusBox } from './ResultParts';
+import { StatusBox } from './StatusBox';
 
 const START_OFFSET = 50;
 const FADE_IN = { toValue: 1, duration: 500, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };

@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 
-import { EligibilityMain } from './EligibilityMain';
+import { EligibilityContent } from './EligibilityContent';
 import { PickerLayer } from './PickerLayer';
-import { useEligibilityScreen } from './useEligibilityScreen';
+import { usePickerSlide } from './usePickerSlide';
 
 /** The route "/eligibility": the intro, selector and result, with the picker sliding over them while open. */
 export function EligibilityScreen() {
-  const { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook } = useEligibilityScreen();
+  const { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook } = usePickerSlide();
 
   return (
     <View style={styles.container}>
-      <EligibilityMain chosen={chosen} onOpenPicker={togglePicker} look={mainLook} covered={pickerShown} />
+      <EligibilityContent chosen={chosen} onOpenPicker={togglePicker} look={mainLook} covered={pickerShown} />
       {pickerShown && <PickerLayer onBack={togglePicker} onSelectCountry={handleCountrySelect} />}
     </View>
   );

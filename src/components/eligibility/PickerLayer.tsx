@@ -5,7 +5,7 @@ import type { CountryRecord } from '@/data/countries';
 
 import { CountryPicker } from './CountryPicker';
 import { PickerBar } from './PickerBar';
-import { useLayerLook } from './useEligibilityScreen';
+import { useLayerLook } from './usePickerSlide';
 
 interface PickerLayerProps {
   onBack: () => void;

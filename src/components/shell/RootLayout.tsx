@@ -7,14 +7,14 @@ import { useFrameworkReady } from '@/hooks/useFrameworkReady';
 
 import { PageTitle } from './PageTitle';
 import { registerServiceWorker } from './registerServiceWorker';
+import { usePreloadTabScreens } from './usePreloadTabScreens';
 import { useStartupGate } from './useStartupGate';
-import { useTabCode } from './useTabCode';
 
 /** The root of the app: nothing until the start-up gate opens, then the root stack without headers. */
 export function RootLayout() {
   const ready = useStartupGate();
   useFrameworkReady();
-  useTabCode();
+  usePreloadTabScreens();
   useEffect(registerServiceWorker, []);
 
   if (!ready) return null;

@@ -8,9 +8,9 @@ import { COLORS } from '@/data/colors';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { SPACE } from '@/data/theme';
 
-import { CustomTabBar } from './CustomTabBar';
 import { DisclaimerModal } from './DisclaimerModal';
 import { HeaderTitle } from './HeaderTitle';
+import { TabBar } from './TabBar';
 
 // The ground beside the reading column on a wide window: the app's own, not the navigator's grey.
 const GROUP_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.backgroundLight } };
@@ -51,7 +51,7 @@ export function TabLayout() {
           <Stack.Screen name="apply" />
         </Stack>
       </ThemeProvider>
-      <CustomTabBar />
+      <TabBar />
       <DisclaimerModal visible={disclaimerVisible} onClose={() => setDisclaimerVisible(false)} />
     </View>
   );

@@ -7,7 +7,7 @@ import { CURRENCIES, type CurrencyRecord } from '@/data/currencies';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { PRESSED, SPACE, TEXT } from '@/data/theme';
 
-import type { PickerTarget } from './currencyState';
+import type { PickerTarget } from './currencyReducer';
 
 interface CurrencyPickerModalProps {
   visible: boolean;

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AdditionalInfo } from '@/components/eligibility/AdditionalInfo';
 import { CountryPicker } from '@/components/eligibility/CountryPicker';
 import { CountrySelector } from '@/components/eligibility/CountrySelector';
 import { PickerBar } from '@/components/eligibility/PickerBar';
-import { AdditionalInfo, StatusBox } from '@/components/eligibility/ResultParts';
+import { StatusBox } from '@/components/eligibility/StatusBox';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { RADIUS, SPACE } from '@/data/theme';

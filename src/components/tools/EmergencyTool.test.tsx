@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { AdditionalInfo } from '@/components/eligibility/ResultParts';
+import { AdditionalInfo } from '@/components/eligibility/AdditionalInfo';
 import { COLORS } from '@/data/colors';
 
 import { EmergencyTool } from './EmergencyTool';

@@ -7,7 +7,7 @@ import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { SPACE, TEXT } from '@/data/theme';
 import type { ToolKey } from '@/data/tools';
 
-import { TOOL_PANELS } from './panels';
+import { TOOL_PANELS } from './toolPanels';
 import { ToolSelector } from './ToolSelector';
 
 /** The five travel tools behind one selector row; only the chosen tool's panel exists. */

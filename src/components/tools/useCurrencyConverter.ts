@@ -6,7 +6,7 @@ import { formatTimeOfDay } from '@/lib/dates';
 import { readLeadingNumber } from '@/lib/numbers';
 import { fetchRate } from '@/lib/rates';
 
-import { currencyReducer, INITIAL_CURRENCY_STATE, type CurrencyState, type PickerTarget } from './currencyState';
+import { currencyReducer, INITIAL_CURRENCY_STATE, type CurrencyState, type PickerTarget } from './currencyReducer';
 
 interface CurrencyConverter extends CurrencyState {
   /** A conversion is running: Convert ignores taps. */
@@ -19,7 +19,8 @@ interface CurrencyConverter extends CurrencyState {
   closePicker: () => void;
 }
 
-const requestRate = (signal: AbortSignal, base: CurrencyCode, target: CurrencyCode) => fetchRate(base, target, signal);
+const requestRate = (signal: AbortSignal, base: CurrencyCode, target: CurrencyCode) =>
+  fetchRate(base, target, { signal });
 
 /** The currency panel's state and handlers; a conversion still running when the panel goes changes nothing. */
 export function useCurrencyConverter(): CurrencyConverter {

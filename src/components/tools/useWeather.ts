@@ -11,7 +11,7 @@ interface WeatherState {
   error: string | undefined;
 }
 
-const fetchCities = (signal: AbortSignal) => fetchWeatherData(WEATHER_CITIES, signal);
+const fetchCities = (signal: AbortSignal) => fetchWeatherData(WEATHER_CITIES, { signal });
 
 /** The panel as a run left it: loading until the run ends, then all readings or the one message. */
 function readOutcome(outcome: Outcome<WeatherData> | undefined): WeatherState {

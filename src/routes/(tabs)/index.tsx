@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/components/info/HomeScreen';
+export { InfoScreen as default } from '@/components/info/InfoScreen';

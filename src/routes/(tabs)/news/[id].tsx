@@ -1,1 +1,1 @@
-export { PostScreen as default } from '@/components/news/PostScreen';
+export { ArticleScreen as default } from '@/components/news/ArticleScreen';

@@ -23,7 +23,7 @@ function mainTargets(slide: number) {
  * content follows `slideValue` at the moments it changes: when an opening sets it to 0, and when
  * a closing slide comes to rest, the one event that comes back here.
  */
-export function useEligibilityScreen() {
+export function usePickerSlide() {
   const [chosen, setChosen] = useState<CountryRecord>();
   const [pickerShown, setPickerShown] = useState(false);
   const [slideValue] = useState(() => new Animated.Value(PICKER_HIDDEN));

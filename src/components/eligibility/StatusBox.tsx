@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
-import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
-import { ADDITIONAL_INFO_HEADING, OUTLINED_CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
+import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import { getEligibilityDescription } from '@/lib/countries';
 
 import { RequirementIcon } from './RequirementIcon';
@@ -34,23 +33,10 @@ export function StatusBox({ record, iconAt }: StatusBoxProps) {
   );
 }
 
-/** The nationality's own rule, drawn only when it has one. */
-export function AdditionalInfo({ text }: { text: string }) {
-  if (text === '') return null;
-  return (
-    <View style={styles.info}>
-      <Text style={styles.infoTitle}>{ELIGIBILITY_TEXTS.additionalInfo}</Text>
-      <Text style={styles.description}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: SPACE.lg, borderRadius: RADIUS.md, padding: SPACE.lg },
   iconAtTop: { alignItems: 'flex-start' },
   statusTexts: { flex: 1 },
   statusTitle: { ...TEXT.cardTitleLarge, color: COLORS.text, marginBottom: SPACE.xs },
   description: { ...TEXT.body, color: COLORS.textSecondary },
-  info: { ...OUTLINED_CARD, marginTop: SPACE.lg },
-  infoTitle: { ...ADDITIONAL_INFO_HEADING, marginBottom: SPACE.xs },
 });

@@ -11,14 +11,14 @@ import { ETA_INFO } from '@/data/etaInfo';
 import { INFO_TEXTS } from '@/data/texts/info';
 import { installFakeFetch } from '@/test/fakeFetch';
 
-import { HomeScreen } from './HomeScreen';
 import { InfoCard } from './InfoCard';
+import { InfoScreen } from './InfoScreen';
 import { SectionHeader } from './SectionHeader';
 
 let fake: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
   fake = installFakeFetch();
-  render(<HomeScreen />);
+  render(<InfoScreen />);
 });
 
 /** What each guide card was given, in screen order. */
@@ -28,7 +28,7 @@ const cards = () =>
     return { title: props.title, step: props.step, icon: icon?.type, iconColor: icon?.props.color };
   });
 
-describe('HomeScreen', () => {
+describe('InfoScreen', () => {
   it('shows every text of the guide, with no request of its own', () => {
     const texts = [
       ETA_INFO.general.title,

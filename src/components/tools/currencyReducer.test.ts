@@ -1,6 +1,6 @@
 import { TOOLS_TEXTS } from '@/data/texts/tools';
 
-import { currencyReducer, INITIAL_CURRENCY_STATE, type CurrencyAction } from './currencyState';
+import { currencyReducer, INITIAL_CURRENCY_STATE, type CurrencyAction } from './currencyReducer';
 
 const RATES_FAILURE = TOOLS_TEXTS.currency.failure;
 

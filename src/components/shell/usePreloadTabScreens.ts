@@ -1,2 +1,2 @@
 /** Phones load every screen with the app; there is nothing to load ahead. */
-export function useTabCode() {}
+export function usePreloadTabScreens() {}

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 
 import { TABS } from '@/data/tabs';
 
-import { useTabCode } from './useTabCode';
+import { usePreloadTabScreens } from './usePreloadTabScreens';
 
 // Which tabs' route modules have been loaded, in order.
 const mockLoaded: string[] = [];
@@ -13,7 +13,7 @@ jest.mock('@/routes/(tabs)/news/index', () => void mockLoaded.push('news'));
 jest.mock('@/routes/(tabs)/tools', () => void mockLoaded.push('tools'));
 
 function Page() {
-  useTabCode();
+  usePreloadTabScreens();
   return null;
 }
 
@@ -48,7 +48,7 @@ const schedulers = {
   },
 };
 
-describe.each(Object.entries(schedulers))('the tabs’ code, %s', (_, { setUp, becomeIdle }) => {
+describe.each(Object.entries(schedulers))('the tab screens’ code, %s', (_, { setUp, becomeIdle }) => {
   beforeEach(setUp);
 
   it('loads nothing while the first screen draws, then every tab once the page is idle', async () => {

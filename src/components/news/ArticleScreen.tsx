@@ -9,7 +9,7 @@ import { useBackToNews } from './useBackToNews';
 import { usePost } from './usePost';
 
 /** The article of the post whose id the route names. */
-export function PostScreen() {
+export function ArticleScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const { view, fetchPost } = usePost(id);
   const handleBack = useBackToNews();

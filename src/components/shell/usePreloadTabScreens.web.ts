@@ -4,7 +4,7 @@ import type { TabName } from '@/data/tabs';
 
 // The tabs' route modules, as the router loads them: each arrives in its own piece of the web
 // bundle. Loading one only defines its screen; nothing is drawn or asked of a peer.
-const TAB_CODE: Readonly<Record<TabName, () => Promise<unknown>>> = Object.freeze({
+const TAB_SCREENS: Readonly<Record<TabName, () => Promise<unknown>>> = Object.freeze({
   index: () => import('@/routes/(tabs)/index'),
   apply: () => import('@/routes/(tabs)/apply'),
   track: () => import('@/routes/(tabs)/track'),
@@ -27,11 +27,11 @@ const whenIdle = (run: () => void): (() => void) => {
  * is there is drawn at once on its first visit; one still loading shows the router's fallback,
  * which React then holds for at least 300 ms. A load that fails is tried again by the router.
  */
-export function useTabCode() {
+export function usePreloadTabScreens() {
   useEffect(
     () =>
       whenIdle(() => {
-        for (const load of Object.values(TAB_CODE)) load().catch(() => {});
+        for (const load of Object.values(TAB_SCREENS)) load().catch(() => {});
       }),
     [],
   );

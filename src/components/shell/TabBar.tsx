@@ -11,7 +11,7 @@ import { isTabActive, tabPath } from '@/lib/tabs';
  * The bottom bar of the tab group. Every tap pushes, even the path on top, so the
  * screens below keep their state and going back returns to them.
  */
-export function CustomTabBar() {
+export function TabBar() {
   const pathname = usePathname();
   const router = useRouter();
   const insets = useSafeAreaInsets();

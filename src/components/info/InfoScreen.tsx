@@ -17,7 +17,7 @@ import { SectionHeader } from './SectionHeader';
 const { general, requirements, process: applicationSteps } = ETA_INFO;
 
 /** The ETA guide: the hero, the introduction, the newsletter card and the guide's sections. */
-export function HomeScreen() {
+export function InfoScreen() {
   return (
     // The header and the tab bar already keep clear of the top and bottom edges.
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>

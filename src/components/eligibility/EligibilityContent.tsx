@@ -9,7 +9,7 @@ import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import { CountrySelector } from './CountrySelector';
 import { EligibilityResult } from './EligibilityResult';
 
-interface EligibilityMainProps {
+interface EligibilityContentProps {
   chosen: CountryRecord | undefined;
   onOpenPicker: () => void;
   look: Animated.WithAnimatedValue<ViewStyle>;
@@ -18,7 +18,7 @@ interface EligibilityMainProps {
 }
 
 /** The eligibility screen's own column: intro, the selector, the result and the note. */
-export function EligibilityMain({ chosen, onOpenPicker, look, covered }: EligibilityMainProps) {
+export function EligibilityContent({ chosen, onOpenPicker, look, covered }: EligibilityContentProps) {
   return (
     <Animated.View testID="eligibility-main" aria-hidden={covered} style={[styles.main, look]}>
       {/* Scrolls so that a long result and the note stay within reach on a short screen. */}
