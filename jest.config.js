@@ -1,6 +1,11 @@
 /**
  * Unit and component tests, one project per platform preset. Browser journeys run on Playwright
- * Test (playwright.config.ts). A new platform is one more entry in `projects`.
+ * Test (playwright.config.ts). Which platforms run a test file is said by its name, as jest-expo
+ * names them:
+ *   X.test.ts(x)         the iOS preset, which stands for the phones;
+ *   X.test.native.ts(x)  what exists only on phones (the form's web view, pull to refresh, the
+ *                        dialer): the iOS preset and the Android one;
+ *   X.test.web.ts(x)     the browser's own files (`X.web.tsx`), under react-native-web.
  */
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -15,30 +20,17 @@ const shared = {
   ],
 };
 
-/**
- * The tests of what exists only on phones: the form's web view, pull to refresh and the hand-off
- * to the dialer. Every test runs under the iOS preset; these run under the Android one as well.
- * A listed file that does not exist (yet) matches nothing and fails nothing.
- */
-const PHONE_ONLY_TESTS = [
-  'src/components/apply/ApplyScreen.test.tsx',
-  'src/components/apply/FormWebView.test.tsx',
-  'src/components/news/NewsScreen.test.tsx',
-  'src/components/tools/EmergencyTool.test.tsx',
-];
+/** Test files whose name ends in `.test.<suffix>.ts(x)`. */
+const withSuffix = (...suffixes) => suffixes.map((suffix) => `<rootDir>/**/*.test.${suffix}.[jt]s?(x)`);
 
 module.exports = {
   // With a cold transform cache (a fresh clone), a test pays for transforming what it is first
   // to require, several seconds for a screen: the timeout still catches a test that hangs.
   testTimeout: 15000,
   projects: [
-    // The browser's own files (`X.web.tsx`) are tested in `X.web.test.tsx`, under react-native-web.
-    {
-      ...shared,
-      preset: 'jest-expo/ios',
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
-    },
-    { ...shared, preset: 'jest-expo/android', testMatch: PHONE_ONLY_TESTS.map((file) => `<rootDir>/${file}`) },
-    { ...shared, preset: 'jest-expo/web', testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'] },
+    // The preset's own match: plain, `.ios` and `.native` test files.
+    { ...shared, preset: 'jest-expo/ios' },
+    { ...shared, preset: 'jest-expo/android', testMatch: withSuffix('android', 'native') },
+    { ...shared, preset: 'jest-expo/web', testMatch: withSuffix('web') },
   ],
 };
