@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { chooseCountry, countrySearch as searchBox, countrySelector as selector, pickerTitle } from './support/picker';
 
-const selector = (page: Page) => page.getByRole('button', { name: /Select your country/ });
-const searchBox = (page: Page) => page.getByPlaceholder('Search for a country...');
-const pickerTitle = (page: Page) => page.getByRole('heading', { name: 'Select Country' });
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function chooseBySearch(page: Page, query: string, name: string) {
-  await selector(page).click();
-  await expect(pickerTitle(page)).toBeVisible();
-  await expect(searchBox(page)).toHaveValue('');
-  await searchBox(page).fill(query);
-  await row(page, name).click();
-  await expect(pickerTitle(page)).toHaveCount(0);
-}
 
 test.describe('eligibility check', () => {
   test('finds a nationality by search, shows its requirement, and shows another one chosen later', async ({ page }) => {
@@ -40,7 +29,7 @@ test.describe('eligibility check', () => {
     await expect(page.getByText('What This Means')).toBeVisible();
     await expect(selector(page)).toContainText('DR Congo');
 
-    await chooseBySearch(page, 'ghana', 'Ghana');
+    await chooseCountry(page, 'ghana', 'Ghana');
     await expect(page.getByRole('heading', { name: 'Ghana' })).toBeVisible();
     await expect(page.getByText('ETA Required', { exact: true })).toBeVisible();
     await expect(page.getByText('ETA application required but fee is waived.')).toBeVisible();
@@ -50,7 +39,7 @@ test.describe('eligibility check', () => {
 
   test('clears a search, and going back from the picker keeps the earlier choice', async ({ page }) => {
     await page.goto('/eligibility');
-    await chooseBySearch(page, 'uganda', 'Uganda');
+    await chooseCountry(page, 'uganda', 'Uganda');
     await expect(page.getByRole('heading', { name: 'Uganda' })).toBeVisible();
 
     await selector(page).click();

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './support/fixtures';
+import { chooseCountry } from './support/picker';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -33,12 +34,6 @@ async function expectNoPeerReached(sandbox: Sandbox) {
   expect((await sandbox.requests()).map((request) => request.path)).toEqual([]);
 }
 
-async function pickCountry(page: Page, query: string, name: string) {
-  await page.getByRole('button', { name: /Select your country/ }).click();
-  await page.getByPlaceholder('Search for a country...').fill(query);
-  await page.getByRole('button', { name, exact: true }).click();
-}
-
 test.describe('with no network, after one visit', () => {
   test.beforeEach(async ({ page, context }) => {
     await visitOnce(page);
@@ -53,14 +48,14 @@ test.describe('with no network, after one visit', () => {
     await expect(text(page, 'Required Documents')).toBeVisible();
 
     await page.goto('/eligibility');
-    await pickCountry(page, 'ghana', 'Ghana');
+    await chooseCountry(page, 'ghana', 'Ghana');
     await expect(page.getByRole('heading', { name: 'Ghana' })).toBeVisible();
     await expect(text(page, 'ETA application required but fee is waived.')).toBeVisible();
 
     await page.getByRole('tab', { name: 'Tools', exact: true }).click();
     await expect(text(page, 'Failed to load weather data. Please try again later.')).toBeVisible();
     await page.getByRole('button', { name: 'Eligibility', exact: true }).click();
-    await pickCountry(page, 'uganda', 'Uganda');
+    await chooseCountry(page, 'uganda', 'Uganda');
     await expect(text(page, 'No ETA required as an EAC member state.')).toBeVisible();
     await page.getByRole('button', { name: 'Checklist', exact: true }).click();
     await page.getByRole('button', { name: /^Travel Documents/ }).click();

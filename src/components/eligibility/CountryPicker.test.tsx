@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ALL_COUNTRIES } from '@/data/countries';
+import { search, searchField } from '@/test/picker';
+import { wait } from '@/test/screen';
 
 import { CountryPicker } from './CountryPicker';
 
-const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search for a country...'), text);
 const boxColour = () => StyleSheet.flatten(screen.getByTestId('search-box').props.style).backgroundColor;
 const letters = () => screen.queryAllByRole('heading').map((heading) => heading.props.children);
 const buttonCount = () => screen.queryAllByRole('button').length;
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const PLAIN = 'rgba(249, 249, 249, 1)'; // backgroundLight
 const LIT = 'rgba(248, 224, 224, 1)'; // primaryLight
@@ -36,7 +36,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('CountryPicker', () => {
   it('starts with an empty query, no clear button, the plain box and the list from A', () => {
-    expect(screen.getByPlaceholderText('Search for a country...').props.value).toBe('');
+    expect(searchField().props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     expect(boxColour()).toBe(PLAIN);
     expect(letters()[0]).toBe('A');
@@ -109,7 +109,7 @@ describe('CountryPicker', () => {
     search('sudan');
     wait(400);
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    expect(screen.getByPlaceholderText('Search for a country...').props.value).toBe('');
+    expect(searchField().props.value).toBe('');
     expect(screen.getByRole('button', { name: 'Afghanistan' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     wait(100);
@@ -123,7 +123,7 @@ describe('CountryPicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'South Sudan' }));
     expect(onSelectCountry).toHaveBeenCalledTimes(1);
     expect(onSelectCountry.mock.calls[0][0]).toBe(ALL_COUNTRIES.find((c) => c.code === 'SS'));
-    expect(screen.getByPlaceholderText('Search for a country...').props.value).toBe('sudan');
+    expect(searchField().props.value).toBe('sudan');
     expect(screen.getByRole('button', { name: 'Sudan' })).toBeVisible();
   });
 });

@@ -1,15 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
 import { getFullExplanation } from '@/lib/countries';
+import { wait } from '@/test/screen';
 
 import { EligibilityResult } from './EligibilityResult';
 
 const country = (code: string) => ALL_COUNTRIES.find((record) => record.code === code) as CountryRecord;
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The card's opacity and downward offset as last drawn. */
 function cardLook() {

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/data/colors';
+import { choose, openPicker, search, searchField } from '@/test/picker';
+import { wait } from '@/test/screen';
 
 import { EligibilityScreen } from './EligibilityScreen';
 
@@ -23,9 +25,6 @@ const layerShown = () => screen.queryByTestId('picker-layer') !== null;
 const card = () => lookOf('eligibility-result');
 const cardHeading = (name: string) => within(screen.getByTestId('eligibility-result', behind)).getByText(name, behind);
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-const openPicker = () => fireEvent.press(screen.getByRole('button', { name: /^Select your country/ }));
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 /** Opens the picker, lets it settle, then taps back twice, `gapMs` apart. */
 function backTwiceWhileSliding(gapMs: number) {
@@ -36,10 +35,6 @@ function backTwiceWhileSliding(gapMs: number) {
   expect(layerShown()).toBe(true);
   back();
   wait(16);
-}
-function choose(name: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('Search for a country...'), name);
-  fireEvent.press(screen.getByRole('button', { name }));
 }
 
 beforeEach(() => {
@@ -150,12 +145,12 @@ describe('EligibilityScreen', () => {
 
   it('every opening brings a fresh picker: empty query, whole list', () => {
     openPicker();
-    fireEvent.changeText(screen.getByPlaceholderText('Search for a country...'), 'sudan');
+    search('sudan');
     expect(screen.queryByRole('button', { name: 'Afghanistan' })).toBeNull();
     back();
     wait(800);
     openPicker();
-    expect(screen.getByPlaceholderText('Search for a country...').props.value).toBe('');
+    expect(searchField().props.value).toBe('');
     expect(screen.getByRole('button', { name: 'Afghanistan' })).toBeOnTheScreen();
   });
 

@@ -3,7 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { NEWS_TEXTS } from '@/data/texts/news';
 import { installFakeFetch } from '@/test/fakeFetch';
-import { answer, LIST, NEWS_ROUTES, postUrl, settle, tryAgain, wirePost } from '@/test/news';
+import { LIST, NEWS_ROUTES, postUrl, wirePost } from '@/test/news';
+import { answer, settle, tryAgain } from '@/test/screen';
 import { changeSetting } from '@/test/settings';
 
 const { articleFailure: FAILURE, noPost: NO_POST, articleLoading: LOADING, backToNews: BACK } = NEWS_TEXTS;

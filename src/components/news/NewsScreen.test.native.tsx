@@ -3,7 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { NEWS_TEXTS } from '@/data/texts/news';
 import { installFakeFetch } from '@/test/fakeFetch';
-import { answer, LIST, NEWS_ROUTES, postUrl, settle, tryAgain, wirePost } from '@/test/news';
+import { LIST, NEWS_ROUTES, postUrl, wirePost } from '@/test/news';
+import { answer, settle, tryAgain } from '@/test/screen';
 import { changeSetting } from '@/test/settings';
 
 const { failure: FAILURE, loading: LOADING } = NEWS_TEXTS;

@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { COLORS, OVERLAY } from '@/data/colors';
+import { OVERLAY } from '@/data/colors';
 import { TABS } from '@/data/tabs';
 import { tabRoutes, tabStack } from '@/test/routes';
+import { ACTIVE_LOOK, INACTIVE_LOOK, selectorLook } from '@/test/selectorLook';
 
 /** A screen with state of its own, to see whether going back finds it as it was. */
 function Counter({ name }: { name: string }) {
@@ -42,20 +43,7 @@ function drawnView(root: ReactTestInstance, matches: (style: Record<string, unkn
   return view!;
 }
 
-/** A tab entry's colours: the ring and fill of its circle, its icon and its label. */
-function tabLook(label: string) {
-  const entry = tab(label);
-  const { borderColor, backgroundColor } = StyleSheet.flatten(
-    drawnView(entry, (style) => 'borderColor' in style).props.style,
-  );
-  const icon = TABS.find((candidate) => candidate.label === label)!.icon;
-  return {
-    border: borderColor,
-    fill: backgroundColor,
-    icon: within(entry).UNSAFE_getByType(icon).props.color,
-    label: StyleSheet.flatten(within(entry).getByText(label).props.style).color,
-  };
-}
+const tabLook = (label: string) => selectorLook(tab(label), TABS.find((entry) => entry.label === label)!.icon, label);
 
 describe('header', () => {
   it('frames every screen of the group with the title block and the help button', () => {
@@ -106,18 +94,8 @@ describe('tab bar', () => {
     ['/news', 'News', 'Information'],
   ])('on %s draws %s in the active look and %s in the inactive one', (path, active, inactive) => {
     renderRouter(ROUTES, { initialUrl: path });
-    expect(tabLook(active)).toEqual({
-      border: COLORS.primary,
-      fill: COLORS.primaryLight,
-      icon: COLORS.primary,
-      label: COLORS.primary,
-    });
-    expect(tabLook(inactive)).toEqual({
-      border: COLORS.border,
-      fill: 'transparent',
-      icon: COLORS.textSecondary,
-      label: COLORS.textSecondary,
-    });
+    expect(tabLook(active)).toEqual(ACTIVE_LOOK);
+    expect(tabLook(inactive)).toEqual(INACTIVE_LOOK);
   });
 
   it('on an article, News pushes a new list instead of going back', () => {

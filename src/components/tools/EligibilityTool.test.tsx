@@ -3,15 +3,14 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/data/colors';
+import { choose, openPicker, search, searchField } from '@/test/picker';
 
 import { EligibilityTool } from './EligibilityTool';
 
-const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search for a country...'), text);
-const openPicker = () => fireEvent.press(screen.getByRole('button', { name: 'Select your country' }));
-function choose(name: string) {
+/** Opens the picker and chooses `name` in it. */
+function pick(name: string) {
   openPicker();
-  search(name);
-  fireEvent.press(screen.getByRole('button', { name }));
+  choose(name);
 }
 
 /** The background of the box that holds the given text, looking up from it. */
@@ -31,7 +30,7 @@ describe('EligibilityTool', () => {
 
   it('shows Ghana compactly: the green box with its check mark, the ETA and the waived fee', () => {
     render(<EligibilityTool />);
-    choose('Ghana');
+    pick('Ghana');
 
     expect(screen.queryByPlaceholderText('Search for a country...')).toBeNull();
     expect(screen.getByRole('button', { name: 'Ghana' })).toBeVisible();
@@ -50,8 +49,8 @@ describe('EligibilityTool', () => {
 
   it('replaces the result with a later choice: Burundi is visa free', () => {
     render(<EligibilityTool />);
-    choose('Ghana');
-    choose('Burundi');
+    pick('Ghana');
+    pick('Burundi');
     expect(screen.getByText('Visa Free')).toBeVisible();
     expect(screen.getByText('No ETA required as an EAC member state.')).toBeVisible();
     expect(screen.queryByText('ETA Required')).toBeNull();
@@ -62,7 +61,7 @@ describe('EligibilityTool', () => {
     ['a result', ['Ghana'], 'Ghana'],
   ])('going back from the picker without a choice leaves the panel with %s as it was', (_, earlier, shown) => {
     render(<EligibilityTool />);
-    for (const name of earlier) choose(name);
+    for (const name of earlier) pick(name);
     openPicker();
     expect(screen.getByRole('heading', { name: 'Select Country' })).toBeVisible();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -77,13 +76,13 @@ describe('EligibilityTool', () => {
     search('sudan');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     openPicker();
-    expect(screen.getByPlaceholderText('Search for a country...').props.value).toBe('');
+    expect(searchField().props.value).toBe('');
     expect(screen.getByRole('button', { name: 'Afghanistan' })).toBeVisible();
   });
 
   it('a panel made again starts without a country', () => {
     const { unmount } = render(<EligibilityTool />);
-    choose('Ghana');
+    pick('Ghana');
     unmount();
     render(<EligibilityTool />);
     expect(screen.getByText('Tap to select')).toBeVisible();

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/data/colors';
 import { TOOLS } from '@/data/tools';
 import { CHECKLIST_CATEGORIES } from '@/lib/checklist';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
+import { choose, openPicker } from '@/test/picker';
+import { ACTIVE_LOOK, INACTIVE_LOOK, selectorLook } from '@/test/selectorLook';
 
 import { ToolsScreen } from './ToolsScreen';
 
@@ -24,25 +24,8 @@ const toolButton = (label: string) => screen.getByRole('button', { name: label }
 const selectTool = (label: string) => fireEvent.press(toolButton(label));
 const selectedTools = () =>
   TOOL_LABELS.filter((label) => toolButton(label).props.accessibilityState?.selected === true);
-/** A tool button's colours: outline, fill, icon and label. */
-function toolLook(label: string) {
-  const button = toolButton(label);
-  const { borderColor, backgroundColor } = StyleSheet.flatten(button.props.style);
-  const icon = TOOLS.find((tool) => tool.label === label)!.icon;
-  return {
-    border: borderColor,
-    fill: backgroundColor,
-    icon: within(button).UNSAFE_getByType(icon).props.color,
-    label: StyleSheet.flatten(within(button).getByText(label).props.style).color,
-  };
-}
-const ACTIVE_LOOK = { border: COLORS.primary, fill: COLORS.primaryLight, icon: COLORS.primary, label: COLORS.primary };
-const INACTIVE_LOOK = {
-  border: COLORS.border,
-  fill: 'transparent',
-  icon: COLORS.textSecondary,
-  label: COLORS.textSecondary,
-};
+const toolLook = (label: string) =>
+  selectorLook(toolButton(label), TOOLS.find((tool) => tool.label === label)!.icon, label);
 const weatherRequests = () => fake.calls.filter((call) => call.url.includes('/v1/forecast')).length;
 
 describe('ToolsScreen', () => {
@@ -122,9 +105,8 @@ describe('ToolsScreen', () => {
     selectTool('Currency');
     fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '50');
     selectTool('Eligibility');
-    fireEvent.press(screen.getByRole('button', { name: 'Select your country' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Search for a country...'), 'ghana');
-    fireEvent.press(screen.getByRole('button', { name: 'Ghana' }));
+    openPicker();
+    choose('Ghana');
     expect(screen.getByText('ETA application required but fee is waived.')).toBeVisible();
 
     selectTool('Currency');

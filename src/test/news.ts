@@ -1,10 +1,7 @@
 // The news screens' tests: posts as the WordPress REST API sends them, their addresses, and the routes.
-import { act, fireEvent, screen } from 'expo-router/testing-library';
-
 import { ArticleScreen } from '@/components/news/ArticleScreen';
 import { NewsScreen } from '@/components/news/NewsScreen';
 
-import type { FakeAnswer, HeldCall } from './fakeFetch';
 import { tabRoutes } from './routes';
 
 export function wirePost(id: number, title: string, extra: Record<string, unknown> = {}) {
@@ -25,11 +22,3 @@ export const postUrl = (id: string) => `https://news.test/en/wp-json/wp/v2/posts
 
 /** The tab group as the app has it, with stand-ins for the screens outside the news. */
 export const NEWS_ROUTES = tabRoutes({ 'news/index': NewsScreen, 'news/[id]': ArticleScreen });
-
-/** Answers a held request and lets the screen take it in. */
-export const answer = (held: HeldCall, reply: FakeAnswer) => act(() => held.resolve(reply));
-
-/** Lets every answered request reach the screen. */
-export const settle = () => act(async () => {});
-
-export const tryAgain = () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
