@@ -22,7 +22,7 @@ process.env.SANDBOX_RATES_APP_ID ||= randomBytes(16).toString('hex');
 
 export default defineConfig({
   testDir: path.join(root, 'e2e'),
-  testMatch: /\.(e2e|spec)\.ts$/,
+  testMatch: /\.e2e\.ts$/,
   outputDir: path.join(artifacts, 'results'),
   // The sandbox keeps one fault list and one request log for the whole run.
   workers: 1,

@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { pageFor, pageRoutes, WORKER_FILE, writeServiceWorker } from './service-worker';
+import { WORKER_FILE, writeServiceWorker } from './service-worker';
 
-// The pages of the static export, as the worker's precache lists them.
+// The pages of the static export.
 const STATIC_PAGES = [
   'index.html',
   'eligibility.html',
@@ -17,38 +17,6 @@ const STATIC_PAGES = [
   '+not-found.html',
 ];
 
-describe('the page a navigation opens with no network', () => {
-  const routes = pageRoutes(STATIC_PAGES);
-
-  it.each([
-    ['/', '/index.html'],
-    ['/eligibility', '/eligibility.html'],
-    ['/eligibility/', '/eligibility.html'],
-    ['/news', '/news/index.html'],
-    ['/news/', '/news/index.html'],
-    ['/news/7', '/news/[id].html'],
-    ['/news/hello-world/', '/news/[id].html'],
-    ['/news/7/comments', '/+not-found.html'],
-    ['/newsletter', '/+not-found.html'],
-    ['/eligibility.html.bak', '/+not-found.html'],
-    ['/nothing/here', '/+not-found.html'],
-  ])('%s opens %s', (pathname, page) => expect(pageFor(routes, pathname)).toBe(page));
-
-  it('prefers a page of its own to a dynamic one, and a dynamic one to a catch-all, whatever the order of the files', () => {
-    const mixed = pageRoutes(['[...rest].html', 'news/[id].html', 'news/latest.html', 'index.html']);
-    expect(pageFor(mixed, '/news/latest')).toBe('/news/latest.html');
-    expect(pageFor(mixed, '/news/7')).toBe('/news/[id].html');
-    expect(pageFor(mixed, '/a/b/c')).toBe('/[...rest].html');
-  });
-
-  it('opens the one page of a single-page export for every path', () => {
-    const single = pageRoutes(['index.html']);
-    expect(['/', '/eligibility', '/news/7', '/nothing'].map((pathname) => pageFor(single, pathname))).toEqual(
-      Array(4).fill('/index.html'),
-    );
-  });
-});
-
 describe('the worker written into an export', () => {
   let dir: string;
   const write = (file: string, text: string | Buffer) => {
@@ -58,7 +26,7 @@ describe('the worker written into an export', () => {
   /** The URLs the written worker precaches. */
   const precached = () => {
     const source = readFileSync(path.join(dir, WORKER_FILE), 'utf8');
-    const list = /workbox\.precaching\.precache\((\[.*?\])\);/s.exec(source);
+    const list = /(\[\{"revision":.*?\}\])/s.exec(source);
     return (JSON.parse(list![1]!) as { url: string }[]).map((entry) => entry.url).sort();
   };
 

@@ -9,6 +9,7 @@ step() { printf '\n== %s\n' "$1"; }
 step "typecheck"; npx tsc --noEmit
 step "lint";      npm run --silent lint
 step "format";    npm run --silent format:check
-step "phone";     node --test scripts/*.test.mjs; node scripts/check-phone.mjs
+step "scripts";   node --test scripts/*.test.mjs e2e/support/*.test.mjs
+step "phone";     node scripts/check-phone.mjs
 step "unit";      npx jest --ci
 step "browser";   npx playwright test --forbid-only

@@ -8,6 +8,8 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { isNotFoundPage, pageFor, pageRoutes } from '../../scripts/page-routes.mjs';
+
 const TYPES = {
   '.html': 'text/html; charset=UTF-8',
   '.js': 'text/javascript; charset=UTF-8',
@@ -35,9 +37,6 @@ const WORKER_FILE = 'sw.js';
 // Fonts and images are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg']);
 
-/** A page named for one dynamic segment, such as `[id].html`; not a catch-all `[...rest].html`. */
-const PARAM_PAGE = /^\[(?!\.\.\.)[^\]/]+\]\.html$/;
-
 async function isFile(file) {
   try {
     return (await stat(file)).isFile();
@@ -46,19 +45,18 @@ async function isFile(file) {
   }
 }
 
-/** The export's `[param].html` page in `folder`, if it has one. */
-async function paramPage(folder) {
-  try {
-    const names = (await readdir(folder)).filter((name) => PARAM_PAGE.test(name)).sort();
-    return names[0] && path.join(folder, names[0]);
-  } catch {
-    return undefined;
-  }
+/** The export's pages, as paths relative to its folder (`news/[id].html`). */
+async function exportedPages(root) {
+  const entries = await readdir(root, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.html'))
+    .map((entry) => path.relative(root, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
 }
 
 /**
  * What to answer for a URL path: `{ status }` alone for a bad request or a missing asset,
- * otherwise `{ status, file }`.
+ * otherwise `{ status, file }`. A path without an extension opens a page by the rule the
+ * service worker follows too.
  */
 async function resolveRequest(root, pathname) {
   let decoded;
@@ -74,18 +72,10 @@ async function resolveRequest(root, pathname) {
   if (await isFile(target)) return { status: 200, file: target };
   if (path.extname(target)) return { status: 404 };
 
-  const candidates = target === root ? [] : [`${target}.html`];
-  candidates.push(path.join(target, 'index.html'));
-  for (const candidate of candidates) if (await isFile(candidate)) return { status: 200, file: candidate };
-  if (target !== root) {
-    const page = await paramPage(path.dirname(target));
-    if (page) return { status: 200, file: page };
-  }
-  const notFound = path.join(root, '+not-found.html');
-  if (await isFile(notFound)) return { status: 404, file: notFound };
-  // The single-page export draws every route, the not-found screen included, from index.html.
-  const index = path.join(root, 'index.html');
-  return (await isFile(index)) ? { status: 200, file: index } : { status: 404 };
+  const pages = await exportedPages(root);
+  if (!pages.includes('index.html') && !pages.includes('+not-found.html')) return { status: 404 };
+  const page = pageFor(pageRoutes(pages), pathname);
+  return { status: isNotFoundPage(page) ? 404 : 200, file: path.join(root, page) };
 }
 
 function answer(res, status, text) {

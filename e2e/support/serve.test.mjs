@@ -1,23 +1,16 @@
 // The static server that serves the web export to the journeys, checked on a small export of
 // its own: the page each kind of path gets, and answers to bad input that leave it serving.
+import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
 
-import { expect, test } from '@playwright/test';
-
-import { serveStatic } from './support/serve.mjs';
-
-interface Answer {
-  status: number;
-  type: string | undefined;
-  cache: string | undefined;
-  body: string;
-}
+import { serveStatic } from './serve.mjs';
 
 /** Sends `rawPath` exactly as written, as a hostile client would, without a URL parser's repairs. */
-function get(origin: string, rawPath: string): Promise<Answer> {
+function get(origin, rawPath) {
   return new Promise((resolve, reject) => {
     const request = http.get(origin, { path: rawPath }, (response) => {
       let body = '';
@@ -48,7 +41,7 @@ const PAGES = {
   'manifest.webmanifest': '{}',
 };
 
-async function exportOf(files: Record<string, string>): Promise<string> {
+async function exportOf(files) {
   const root = await mkdtemp(path.join(tmpdir(), 'serve-'));
   for (const [name, text] of Object.entries(files)) {
     await mkdir(path.dirname(path.join(root, name)), { recursive: true });
@@ -57,15 +50,15 @@ async function exportOf(files: Record<string, string>): Promise<string> {
   return root;
 }
 
-test.describe('the static server of the web export', () => {
-  let root: string;
-  let server: Awaited<ReturnType<typeof serveStatic>>;
+describe('the static server of the web export', () => {
+  let root;
+  let server;
 
-  test.beforeAll(async () => {
+  before(async () => {
     root = await exportOf({ ...PAGES, '+not-found.html': 'not found page' });
     server = await serveStatic(root);
   });
-  test.afterAll(async () => {
+  after(async () => {
     await server?.close();
     await rm(root, { recursive: true, force: true });
   });
@@ -84,21 +77,21 @@ test.describe('the static server of the web export', () => {
     ['/news/ETA%20fees', 200, 'one post', 'text/html; charset=UTF-8'],
     ['/news/7/comments', 404, 'not found page', 'text/html; charset=UTF-8'],
     ['/no-such-page', 404, 'not found page', 'text/html; charset=UTF-8'],
-  ] as const) {
-    test(`answers ${requested} with ${status} and ${JSON.stringify(body)}`, async () => {
+  ]) {
+    it(`answers ${requested} with ${status} and ${JSON.stringify(body)}`, async () => {
       const answer = await get(server.origin, requested);
-      expect(answer).toMatchObject({ status, body, type });
+      assert.deepEqual([answer.status, answer.body, answer.type], [status, body, type]);
     });
   }
 
-  test('asks browsers to check pages and the service worker again, as they name the current build', async () => {
-    expect((await get(server.origin, '/news/7')).cache).toBe('no-cache');
-    expect((await get(server.origin, '/')).cache).toBe('no-cache');
-    expect((await get(server.origin, '/sw.js')).cache).toBe('no-cache');
-    expect((await get(server.origin, '/assets/app.js')).cache).toBeUndefined();
+  it('asks browsers to check pages and the service worker again, as they name the current build', async () => {
+    assert.equal((await get(server.origin, '/news/7')).cache, 'no-cache');
+    assert.equal((await get(server.origin, '/')).cache, 'no-cache');
+    assert.equal((await get(server.origin, '/sw.js')).cache, 'no-cache');
+    assert.equal((await get(server.origin, '/assets/app.js')).cache, undefined);
   });
 
-  test('turns bad input away and goes on serving', async () => {
+  it('turns bad input away and goes on serving', async () => {
     for (const [requested, status] of [
       ['/news/%zz', 400],
       ['/%', 400],
@@ -108,37 +101,40 @@ test.describe('the static server of the web export', () => {
       ['/x.js', 404],
       ['/assets/missing.css', 404],
       ['/news/7.json', 404],
-    ] as const) {
+    ]) {
       const answer = await get(server.origin, requested);
-      expect({ requested, status: answer.status }).toEqual({ requested, status });
-      expect(answer.body).not.toContain('the app');
+      assert.deepEqual({ requested, status: answer.status }, { requested, status });
+      assert.doesNotMatch(answer.body, /the app/);
     }
-    expect(await get(server.origin, '/news/7')).toMatchObject({ status: 200, body: 'one post' });
+    const page = await get(server.origin, '/news/7');
+    assert.deepEqual([page.status, page.body], [200, 'one post']);
   });
 
-  test('gzips text files for a client that accepts it, and nothing for one that does not', async () => {
+  it('gzips text files for a client that accepts it, and nothing for one that does not', async () => {
     const gzipped = await fetch(`${server.origin}/news/7`, { headers: { 'Accept-Encoding': 'gzip' } });
-    expect([gzipped.headers.get('content-encoding'), await gzipped.text()]).toEqual(['gzip', 'one post']);
+    assert.deepEqual([gzipped.headers.get('content-encoding'), await gzipped.text()], ['gzip', 'one post']);
     const plain = await get(server.origin, '/assets/app.js');
-    expect(plain).toMatchObject({ status: 200, body: 'console.log(1)' });
+    assert.deepEqual([plain.status, plain.body], [200, 'console.log(1)']);
   });
 
-  test('answers only GET and HEAD', async () => {
+  it('answers only GET and HEAD', async () => {
     const response = await fetch(`${server.origin}/`, { method: 'POST' });
-    expect(response.status).toBe(405);
+    assert.equal(response.status, 405);
     const head = await fetch(`${server.origin}/about`, { method: 'HEAD' });
-    expect(head.status).toBe(200);
-    expect(head.headers.get('content-type')).toBe('text/html; charset=UTF-8');
+    assert.equal(head.status, 200);
+    assert.equal(head.headers.get('content-type'), 'text/html; charset=UTF-8');
   });
 });
 
-test('a single-page export draws unknown routes from its index page', async () => {
+it('a single-page export draws unknown routes from its index page', async () => {
   const root = await exportOf(PAGES);
   const server = await serveStatic(root);
   try {
-    expect(await get(server.origin, '/no-such-page')).toMatchObject({ status: 200, body: 'the app' });
-    expect(await get(server.origin, '/news/7/comments')).toMatchObject({ status: 200, body: 'the app' });
-    expect((await get(server.origin, '/x.js')).status).toBe(404);
+    for (const requested of ['/no-such-page', '/news/7/comments']) {
+      const answer = await get(server.origin, requested);
+      assert.deepEqual([answer.status, answer.body], [200, 'the app']);
+    }
+    assert.equal((await get(server.origin, '/x.js')).status, 404);
   } finally {
     await server.close();
     await rm(root, { recursive: true, force: true });

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { pageFor, pageRoutes } from './page-routes.mjs';
+
+// The pages of the static export.
+const STATIC_PAGES = [
+  'index.html',
+  'eligibility.html',
+  'apply.html',
+  'tools.html',
+  'track.html',
+  'news/index.html',
+  'news/[id].html',
+  '+not-found.html',
+];
+
+describe('the page an address opens', () => {
+  const routes = pageRoutes(STATIC_PAGES);
+
+  for (const [pathname, page] of [
+    ['/', '/index.html'],
+    ['/eligibility', '/eligibility.html'],
+    ['/eligibility/', '/eligibility.html'],
+    ['/news', '/news/index.html'],
+    ['/news/', '/news/index.html'],
+    ['/news/7', '/news/[id].html'],
+    ['/news/hello-world/', '/news/[id].html'],
+    ['/news/7/comments', '/+not-found.html'],
+    ['/newsletter', '/+not-found.html'],
+    ['/eligibility.html.bak', '/+not-found.html'],
+    ['/nothing/here', '/+not-found.html'],
+  ]) {
+    it(`${pathname} opens ${page}`, () => assert.equal(pageFor(routes, pathname), page));
+  }
+
+  it('prefers a page of its own to a dynamic one, and a dynamic one to a catch-all, whatever the order of the files', () => {
+    const mixed = pageRoutes(['[...rest].html', 'news/[id].html', 'news/latest.html', 'index.html']);
+    assert.equal(pageFor(mixed, '/news/latest'), '/news/latest.html');
+    assert.equal(pageFor(mixed, '/news/7'), '/news/[id].html');
+    assert.equal(pageFor(mixed, '/a/b/c'), '/[...rest].html');
+  });
+
+  it('opens the one page of a single-page export for every path', () => {
+    const single = pageRoutes(['index.html']);
+    assert.deepEqual(
+      ['/', '/eligibility', '/news/7', '/nothing'].map((pathname) => pageFor(single, pathname)),
+      Array(4).fill('/index.html'),
+    );
+  });
+
+  it('refuses an export without an index page', () => {
+    assert.throws(() => pageRoutes(['about.html']), /no index\.html/);
+  });
+});
