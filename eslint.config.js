@@ -3,6 +3,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// One icon per deep import: the package's index would bundle every icon it ships.
+const ONE_ICON_PER_IMPORT = {
+  name: 'lucide-react-native',
+  message: "Import 'lucide-react-native/icons/<name>'.",
+  allowTypeImports: true,
+};
+
+/** The import rule of a layer of src/: the icon rule everywhere, and what the layer may not reach. */
+const layer = (forbidden, message) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { paths: [ONE_ICON_PER_IMPORT], patterns: forbidden ? [{ group: forbidden, message }] : [] },
+  ],
+});
+
+// What a component may not load of the routes, in `import()` as well as in an import statement.
+const ROUTE_IMPORT = 'ImportExpression > Literal[value=/^@\\u002Froutes\\u002F/]';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,9 +34,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // One order of imports everywhere: packages, then the app's own (@/), then neighbours.
     files: ['**/*.{ts,tsx}'],
     rules: {
+      // One order of imports everywhere: packages, then the app's own (@/), then neighbours.
       'import/order': [
         'error',
         {
@@ -29,6 +47,16 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      // TypeScript already checks that every import resolves and names what its module exports;
+      // these rules did it again by parsing every imported module, three quarters of the lint's
+      // time. no-named-as-default goes with them: a default import taken for the named export it
+      // shadows has that export's type no more, which the typecheck reports where it is used.
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': 'off',
+      'import/no-named-as-default': 'off',
     },
   },
   {
@@ -36,24 +64,46 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/lib/settings.ts'],
     rules: {
-      // One icon per deep import: the package's index would bundle every icon it ships.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'lucide-react-native',
-              message: "Import 'lucide-react-native/icons/<name>'.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      ...layer(),
       'no-restricted-properties': [
         'error',
         { object: 'process', property: 'env', message: 'Read settings from src/lib/settings.ts.' },
       ],
     },
+  },
+  // The layers of src/, each reaching only the ones below it: data, then lib, then hooks and components.
+  {
+    files: ['src/data/**'],
+    rules: layer(
+      ['@/lib/*', '../lib/*', '../../lib/*'],
+      'The tables stand alone: a rule that reads them lives in lib.',
+    ),
+  },
+  {
+    files: ['src/lib/**'],
+    rules: layer(
+      [
+        ...['react', 'react-dom', 'react-native', 'react-native-*', 'expo-*'],
+        ...['@/components/*', '@/hooks/*', '@/routes/*', '../components/*', '../hooks/*', '../routes/*'],
+      ],
+      'lib is plain TypeScript: React, the platform and the views stay out of it.',
+    ),
+  },
+  {
+    files: ['src/components/**', 'src/hooks/**'],
+    rules: {
+      ...layer(['@/routes/*'], 'A route names its screen; a screen does not reach back into the routes.'),
+      'no-restricted-syntax': [
+        'error',
+        { selector: ROUTE_IMPORT, message: 'A route names its screen; a screen does not reach back into the routes.' },
+      ],
+    },
+  },
+  {
+    // The one exception: the browser loads the tabs' route modules ahead, as the router would, so
+    // that a tab's first visit is drawn at once. It names them and loads them, nothing more.
+    files: ['src/components/shell/usePreloadTabScreens.web.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.{js,ts}', 'jest.setup.ts'],

@@ -1,4 +1,16 @@
-import type { ChecklistCategory, ChecklistItem } from '@/lib/checklist';
+export interface ChecklistItem {
+  /** Unique across the whole checklist. */
+  readonly id: string;
+  readonly title: string;
+  readonly description: string;
+  readonly checked: boolean;
+}
+
+export interface ChecklistCategory {
+  /** Unique; also the category's key in the accordion. */
+  readonly title: string;
+  readonly items: readonly ChecklistItem[];
+}
 
 const item = (id: string, title: string, description: string): ChecklistItem =>
   Object.freeze({ id, title, description, checked: false });

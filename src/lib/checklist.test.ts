@@ -1,4 +1,6 @@
-import { createChecklistStore, getCategoryProgress, type ChecklistCategory } from './checklist';
+import type { ChecklistCategory } from '@/data/checklist';
+
+import { createChecklistStore, getCategoryProgress } from './checklist';
 
 const item = (id: string, checked = false) => ({ id, title: id, description: '', checked });
 const TABLE: readonly ChecklistCategory[] = [

@@ -1,18 +1,4 @@
-import { CHECKLIST_TABLE } from '@/data/checklist';
-
-export interface ChecklistItem {
-  /** Unique across the whole checklist. */
-  readonly id: string;
-  readonly title: string;
-  readonly description: string;
-  readonly checked: boolean;
-}
-
-export interface ChecklistCategory {
-  /** Unique; also the category's key in the accordion. */
-  readonly title: string;
-  readonly items: readonly ChecklistItem[];
-}
+import { CHECKLIST_TABLE, type ChecklistCategory, type ChecklistItem } from '@/data/checklist';
 
 interface ChecklistStore {
   /** The current checklist; a new list after every change, so subscribers can compare by identity. */
@@ -49,7 +35,7 @@ export function createChecklistStore(initial: readonly ChecklistCategory[]): Che
  * The packing checklist, one for the whole app: created unticked at start-up, its ticks kept
  * in memory until the app ends, whichever panel set them.
  */
-export const CHECKLIST_CATEGORIES = createChecklistStore(CHECKLIST_TABLE);
+export const checklistStore = createChecklistStore(CHECKLIST_TABLE);
 
 /** Ticked over all, such as "1/4"; no spaces. */
 export function getCategoryProgress(items: readonly ChecklistItem[]): string {

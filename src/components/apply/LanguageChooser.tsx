@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Note } from '@/components/ui/Note';
 import { ScreenHeading } from '@/components/ui/ScreenHeading';
 import { COLORS } from '@/data/colors';
-import { type LanguageRecord, LANGUAGES } from '@/data/languages';
+import { LANGUAGES, type LanguageRecord } from '@/data/languages';
 import { APPLY_TEXTS } from '@/data/texts/apply';
 import { CARD_SHADOW, PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
 

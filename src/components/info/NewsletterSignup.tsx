@@ -8,7 +8,7 @@ import { COLORS } from '@/data/colors';
 import { INFO_TEXTS } from '@/data/texts/info';
 import { OUTLINED_CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
 
-import { type SignupStatus, useNewsletterSignup } from './useNewsletterSignup';
+import { useNewsletterSignup, type SignupStatus } from './useNewsletterSignup';
 
 /** The "Stay Updated" card: one address, one tap, one line of thanks or of failure. */
 export function NewsletterSignup() {

@@ -1,14 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CHECKLIST_CATEGORIES } from '@/lib/checklist';
+import { checklistStore } from '@/lib/checklist';
 
 import { ChecklistTool } from './ChecklistTool';
 
 // The checklist lives as long as the app, so each test unticks what it ticked.
 afterEach(() => {
-  CHECKLIST_CATEGORIES.getCategories().forEach((category, index) =>
-    category.items.filter((item) => item.checked).forEach((item) => CHECKLIST_CATEGORIES.toggleItem(index, item.id)),
-  );
+  checklistStore
+    .getCategories()
+    .forEach((category, index) =>
+      category.items.filter((item) => item.checked).forEach((item) => checklistStore.toggleItem(index, item.id)),
+    );
 });
 
 const header = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });

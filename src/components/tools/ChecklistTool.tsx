@@ -3,9 +3,10 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DisclosureRow } from '@/components/ui/DisclosureRow';
+import type { ChecklistItem } from '@/data/checklist';
 import { COLORS } from '@/data/colors';
 import { CARD, SPACE, TEXT } from '@/data/theme';
-import { type ChecklistItem, getCategoryProgress } from '@/lib/checklist';
+import { getCategoryProgress } from '@/lib/checklist';
 
 import { useChecklist } from './useChecklist';
 

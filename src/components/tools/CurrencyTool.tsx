@@ -7,7 +7,7 @@ import { IconButton } from '@/components/ui/IconButton';
 import { Note } from '@/components/ui/Note';
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { COLORS } from '@/data/colors';
-import { type CurrencyCode, currencyOf } from '@/data/currencies';
+import { currencyOf, type CurrencyCode } from '@/data/currencies';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { CARD, PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { formatAmount, formatRate } from '@/lib/numbers';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { choiceState } from '@/components/ui/choiceState';
 import { RADIUS, SELECTOR_LOOK, SPACE, TEXT } from '@/data/theme';
-import { type ToolKey, TOOLS } from '@/data/tools';
+import { TOOLS, type ToolKey } from '@/data/tools';
 
 interface ToolSelectorProps {
   activeTool: ToolKey;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TOOLS } from '@/data/tools';
-import { CHECKLIST_CATEGORIES } from '@/lib/checklist';
+import { checklistStore } from '@/lib/checklist';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
 import { choose, openPicker } from '@/test/picker';
 import { ACTIVE_LOOK, INACTIVE_LOOK, selectorLook } from '@/test/selectorLook';
@@ -132,7 +132,7 @@ describe('ToolsScreen', () => {
     expect(screen.getByRole('checkbox', { name: /^Kenya ETA/ })).toBeChecked();
     // The checklist outlives this test: leave it unticked.
     fireEvent.press(screen.getByRole('checkbox', { name: /^Kenya ETA/ }));
-    expect(CHECKLIST_CATEGORIES.getCategories()[0]?.items[1]?.checked).toBe(false);
+    expect(checklistStore.getCategories()[0]?.items[1]?.checked).toBe(false);
   });
 
   it('a weather run still going when its panel is removed changes nothing', async () => {

@@ -1,7 +1,7 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { type ColorKey, COLORS } from '@/data/colors';
+import { COLORS, type ColorKey } from '@/data/colors';
 import { PRESSED, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
 
 interface BackLinkProps {
