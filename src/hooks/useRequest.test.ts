@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { useRequest } from './useRequest';
 
@@ -87,5 +88,39 @@ describe('useRequest', () => {
       await result.current.start();
     });
     expect(result.current).toMatchObject({ busy: false, outcome: { ok: false, failure } });
+  });
+
+  // A site that starts its run from an effect on `start`, as the news list and the weather do.
+  function useSiteStartingOnDraw(request: (signal: AbortSignal) => Promise<string>) {
+    const { start } = useRequest(request);
+    useEffect(() => void start(), [start]);
+  }
+
+  it.each([
+    ['declared outside the component', (request: jest.Mock) => request],
+    ['written inline', (request: jest.Mock) => (signal: AbortSignal) => request(signal)],
+  ])('runs once per start with a request function %s, however often the site draws', (_, given) => {
+    const request = jest.fn(() => new Promise<string>(() => {}));
+    const { rerender } = renderHook(() => useSiteStartingOnDraw(given(request)));
+    for (let draw = 0; draw < 5; draw += 1) rerender({});
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the request function of the newest draw', async () => {
+    const first = jest.fn(() => Promise.resolve('first'));
+    const newest = jest.fn(() => Promise.resolve('newest'));
+    const { result, rerender } = renderHook(
+      ({ request }: { request: (signal: AbortSignal) => Promise<string> }) => useRequest(request),
+      { initialProps: { request: first } },
+    );
+    const start = result.current.start;
+    rerender({ request: newest });
+    expect(result.current.start).toBe(start);
+
+    await act(async () => {
+      await result.current.start();
+    });
+    expect(first).not.toHaveBeenCalled();
+    expect(result.current.outcome).toEqual({ ok: true, value: 'newest' });
   });
 });

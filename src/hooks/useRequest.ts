@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** How a run ended: with the request's value, or with what it threw. */
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
@@ -23,36 +23,38 @@ const IDLE: RequestState<never> = { busy: false, outcome: undefined };
 /**
  * The one way a screen runs its requests. `request` gets an abort signal for each run; a new run
  * aborts the one before and leaving the screen aborts the last, so only the newest answer of a
- * screen that is still there reaches its state. Give it a function that keeps its identity
- * (declared outside the component, or memoised), and pass what changes as `start`'s arguments.
+ * screen that is still there reaches its state. `start` keeps its identity for the life of the
+ * screen and runs the `request` of the newest draw, so a site may pass an inline function and
+ * start a run from an effect that depends on `start`.
  */
 export function useRequest<A extends unknown[], T>(
   request: (signal: AbortSignal, ...args: A) => Promise<T>,
 ): Request<A, T> {
   const [state, setState] = useState<RequestState<T>>(IDLE);
   const current = useRef<AbortController | null>(null);
+  const latest = useRef(request);
+  useLayoutEffect(() => {
+    latest.current = request;
+  });
 
   useEffect(() => () => current.current?.abort(), []);
 
-  const start = useCallback(
-    async (...args: A) => {
-      current.current?.abort();
-      const run = new AbortController();
-      current.current = run;
-      setState((before) => (before.busy ? before : { ...before, busy: true }));
-      let outcome: Outcome<T>;
-      try {
-        outcome = { ok: true, value: await request(run.signal, ...args) };
-      } catch (failure) {
-        outcome = { ok: false, failure };
-      }
-      if (run.signal.aborted) return undefined;
-      current.current = null;
-      setState({ busy: false, outcome });
-      return outcome;
-    },
-    [request],
-  );
+  const start = useCallback(async (...args: A) => {
+    current.current?.abort();
+    const run = new AbortController();
+    current.current = run;
+    setState((before) => (before.busy ? before : { ...before, busy: true }));
+    let outcome: Outcome<T>;
+    try {
+      outcome = { ok: true, value: await latest.current(run.signal, ...args) };
+    } catch (failure) {
+      outcome = { ok: false, failure };
+    }
+    if (run.signal.aborted) return undefined;
+    current.current = null;
+    setState({ busy: false, outcome });
+    return outcome;
+  }, []);
 
   return { ...state, start };
 }
