@@ -1,13 +1,14 @@
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 import { memo, useCallback, useMemo } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { IconButton } from '@/components/ui/IconButton';
+import { TextField } from '@/components/ui/TextField';
 import { COLORS } from '@/data/colors';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
-import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { SPACE, TEXT } from '@/data/theme';
 import { groupByLetter, type LetterGroup } from '@/lib/countries';
 
 import { useCountrySearch } from './useCountrySearch';
@@ -32,26 +33,26 @@ export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
 
   return (
     <View style={styles.picker}>
-      <Animated.View testID="search-box" style={[styles.searchBox, { backgroundColor }]}>
-        <Search size={20} color={COLORS.textSecondary} />
-        <TextInput
-          value={query}
-          onChangeText={handleSearch}
-          placeholder={ELIGIBILITY_TEXTS.searchPlaceholder}
-          placeholderTextColor={COLORS.textLight}
-          aria-label={ELIGIBILITY_TEXTS.searchLabel}
-          style={styles.input}
-        />
-        {query !== '' && (
-          <IconButton
-            label={ELIGIBILITY_TEXTS.clearSearch}
-            onPress={clearSearch}
-            icon={X}
-            size={20}
-            color={COLORS.textSecondary}
-          />
-        )}
-      </Animated.View>
+      <TextField
+        testID="search-box"
+        label={ELIGIBILITY_TEXTS.searchLabel}
+        value={query}
+        onChangeText={handleSearch}
+        placeholder={ELIGIBILITY_TEXTS.searchPlaceholder}
+        leading={<Search size={20} color={COLORS.textSecondary} />}
+        trailing={
+          query !== '' && (
+            <IconButton
+              label={ELIGIBILITY_TEXTS.clearSearch}
+              onPress={clearSearch}
+              icon={X}
+              size={20}
+              color={COLORS.textSecondary}
+            />
+          )
+        }
+        style={[styles.searchBox, { backgroundColor }]}
+      />
       <FlatList
         data={groups}
         keyExtractor={groupKey}
@@ -119,19 +120,7 @@ const CountryRow = memo(function CountryRow({
 
 const styles = StyleSheet.create({
   picker: { flex: 1 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    marginHorizontal: SPACE.lg,
-    marginVertical: SPACE.md,
-    paddingHorizontal: SPACE.md,
-    gap: SPACE.sm,
-    borderRadius: RADIUS.sm,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  input: { ...TEXT.input, flex: 1, height: '100%', color: COLORS.text },
+  searchBox: { marginHorizontal: SPACE.lg, marginVertical: SPACE.md },
   list: { flex: 1 },
   letterStrip: { backgroundColor: COLORS.backgroundLight, paddingHorizontal: SPACE.lg, paddingVertical: SPACE.xs },
   letter: { ...TEXT.emphasisSmall, color: COLORS.textSecondary },

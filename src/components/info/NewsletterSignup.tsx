@@ -1,12 +1,13 @@
 import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Mail from 'lucide-react-native/icons/mail';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { TextField } from '@/components/ui/TextField';
 import { COLORS } from '@/data/colors';
 import { INFO_TEXTS } from '@/data/texts/info';
-import { OUTLINED_CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
+import { OUTLINED_CARD, SPACE, TEXT } from '@/data/theme';
 
 import { useNewsletterSignup, type SignupStatus } from './useNewsletterSignup';
 
@@ -24,18 +25,17 @@ export function NewsletterSignup() {
       </View>
       <Text style={styles.description}>{INFO_TEXTS.signupDescription}</Text>
       <View style={styles.form}>
-        <TextInput
+        <TextField
+          label={INFO_TEXTS.signupFieldLabel}
           value={email}
           onChangeText={setEmail}
           editable={!submitting}
           placeholder={INFO_TEXTS.signupPlaceholder}
-          placeholderTextColor={COLORS.textLight}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          aria-label={INFO_TEXTS.signupFieldLabel}
-          style={styles.input}
+          style={styles.field}
         />
         <PrimaryButton
           label={INFO_TEXTS.subscribe}
@@ -69,18 +69,7 @@ const styles = StyleSheet.create({
   description: { ...TEXT.body, color: COLORS.textSecondary, marginBottom: SPACE.lg },
   // Narrow gap and side padding: beside "Subscribe" on a 390-wide phone the placeholder just fits.
   form: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
-  input: {
-    ...TEXT.input,
-    flex: 1,
-    minWidth: 0,
-    minHeight: 48,
-    paddingHorizontal: SPACE.sm,
-    borderRadius: RADIUS.sm,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.backgroundLight,
-    color: COLORS.text,
-  },
+  field: { flex: 1, minWidth: 0 },
   status: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,12 @@
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/ui/IconButton';
 import { Note } from '@/components/ui/Note';
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
+import { TextField } from '@/components/ui/TextField';
 import { COLORS } from '@/data/colors';
 import { currencyOf, type CurrencyCode } from '@/data/currencies';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
@@ -37,13 +38,12 @@ export function CurrencyTool() {
           />
           <CurrencySelector label={TEXTS.to} code={toCurrency} onPress={() => converter.handleOpenPicker('to')} />
         </View>
-        <TextInput
+        <TextField
+          label={TEXTS.amountLabel}
           value={converter.amount}
           onChangeText={converter.setAmount}
           placeholder={TEXTS.amountPlaceholder}
-          placeholderTextColor={COLORS.textLight}
           keyboardType="numeric"
-          style={styles.input}
         />
         <PrimaryButton
           label={TEXTS.convert}
@@ -128,16 +128,6 @@ const styles = StyleSheet.create({
   selectorText: { ...TEXT.emphasis, color: COLORS.primary },
   // A filled circle: its whole touch area shows, so the row lays it out whole.
   swap: { margin: 0, borderRadius: RADIUS.round, backgroundColor: COLORS.primaryLight },
-  input: {
-    backgroundColor: COLORS.backgroundLight,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: RADIUS.sm,
-    paddingHorizontal: SPACE.lg,
-    paddingVertical: SPACE.md,
-    ...TEXT.input,
-    color: COLORS.text,
-  },
   error: { ...TEXT.body, color: COLORS.error, textAlign: 'center' },
   arrow: { alignItems: 'center' },
   resultHeader: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },

@@ -15,6 +15,8 @@ export const TOOLS_TEXTS = Object.freeze({
     /** What a screen reader says for a currency selector, such as "From: USD". */
     selector: (side: string, code: string) => `${side}: ${code}`,
     swap: 'Swap currencies',
+    /** The amount field's name for screen readers. */
+    amountLabel: 'Amount',
     amountPlaceholder: 'Enter amount',
     convert: 'Convert',
     failure: 'Unable to fetch current exchange rates. Please try again later.',
