@@ -6,8 +6,6 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import type { ColorKey } from './colors';
 import { HERO_PHOTO_URL } from './heroPhoto';
 
-/** The ETA guide shown on the information screen. */
-
 export interface GuideTopic {
   readonly title: string;
   readonly description: string;
@@ -21,6 +19,7 @@ export interface GuideStep extends GuideTopic {
 const frozenList = <T extends object>(items: T[]): readonly Readonly<T>[] =>
   Object.freeze(items.map((item) => Object.freeze(item)));
 
+/** The ETA guide shown on the information screen. */
 export const ETA_INFO = Object.freeze({
   general: Object.freeze({
     title: 'Kenya Electronic Travel Authorization',

@@ -103,7 +103,9 @@ export function readSettings(raw: RawSettings, { plainHttp = true }: { plainHttp
 
 /**
  * A phone release build talks to https peers only. Development builds may use plain http (the
- * sandbox on a LAN), and so may the web, whose page is served over the same scheme as its peers.
+ * sandbox on a LAN), and so may the web: there the browser itself refuses a plain-http request
+ * from an https page, and a page served over plain http (an export against the sandbox) has no
+ * safety of its own to lose.
  */
 const PLAIN_HTTP = process.env.NODE_ENV !== 'production' || process.env.EXPO_OS === 'web';
 

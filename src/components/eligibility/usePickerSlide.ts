@@ -19,9 +19,11 @@ function mainTargets(slide: number) {
 }
 
 /**
- * The eligibility screen's choice and its picker layer. The moves run on the UI thread. The main
- * content follows `slideValue` at the moments it changes: when an opening sets it to 0, and when
- * a closing slide comes to rest, the one event that comes back here.
+ * The eligibility screen's choice and its picker layer. The moves run where the platform's
+ * animation driver runs them (animationDriver.ts): apart from the JS thread on phones, on the
+ * page's own thread in a browser. The main content follows `slideValue` at the moments it
+ * changes: when an opening sets it to 0, and when a closing slide comes to rest, the one event
+ * that comes back here.
  */
 export function usePickerSlide() {
   const [chosen, setChosen] = useState<CountryRecord>();

@@ -66,7 +66,9 @@ export function CurrencyTool() {
             </View>
             <Text style={styles.resultName}>{currencyOf(toCurrency).name}</Text>
           </View>
-          <Text style={styles.resultAmount}>{`${currencyOf(toCurrency).symbol} ${formatAmount(result)}`}</Text>
+          <Text style={styles.resultAmount}>
+            {TEXTS.withSymbol(currencyOf(toCurrency).symbol, formatAmount(result))}
+          </Text>
           {exchangeRate !== undefined ? (
             <View style={styles.rateLine}>
               <View style={styles.rate}>
@@ -107,7 +109,7 @@ function CurrencySelector({ label, code, onPress }: CurrencySelectorProps) {
         onPress={onPress}
         style={({ pressed }) => [styles.selector, pressed && PRESSED]}
       >
-        <Text style={styles.selectorText}>{`${currencyOf(code).symbol} ${code}`}</Text>
+        <Text style={styles.selectorText}>{TEXTS.withSymbol(currencyOf(code).symbol, code)}</Text>
       </Pressable>
     </View>
   );

@@ -12,6 +12,8 @@ export const TOOLS_TEXTS = Object.freeze({
   currency: Object.freeze({
     from: 'From',
     to: 'To',
+    /** A currency selector's value and the converted amount: the currency's symbol before it, "KSh 12,950.00". */
+    withSymbol: (symbol: string, text: string) => `${symbol} ${text}`,
     /** What a screen reader says for a currency selector, such as "From: USD". */
     selector: (side: string, code: string) => `${side}: ${code}`,
     swap: 'Swap currencies',
