@@ -1,8 +1,10 @@
 // Browser journeys: `npm run e2e` (or `npm run e2e -- e2e/news.e2e.ts` for one file).
-// The sandbox starts first and prints its origin; the web export is then built against it
-// (in .e2e-build/) and served. Playwright reads both origins off the servers' output and
-// hands them to the tests in E2E_SANDBOX_URL and E2E_APP_URL.
-import { randomBytes } from 'node:crypto';
+// The sandbox starts first; the web export is then built against it (in .e2e-build/) and served.
+// The tests find both in E2E_SANDBOX_URL and E2E_APP_URL. In CI the servers take free ports and
+// Playwright reads their origins off their output. Elsewhere each worktree has ports of its own,
+// the same on every run: the export built against the sandbox's origin is then served again
+// while nothing it is made of changed, and servers a run finds up are used as they are.
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -16,9 +18,25 @@ const chromium = findChromium();
 if (!chromium) {
   throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
+/** A hex digest of `purpose` for this worktree alone, the same on every run. */
+const ownDigest = (purpose: string) => createHash('sha256').update(`${purpose} ${root}`).digest('hex');
+
 // The one rates key the sandbox accepts and the export sends; set here so that both web
 // servers and the workers see the same one.
-process.env.SANDBOX_RATES_APP_ID ||= randomBytes(16).toString('hex');
+process.env.SANDBOX_RATES_APP_ID ||= ownDigest('rates key').slice(0, 32);
+
+// Three ports to a worktree, below the range the system hands out for outgoing connections.
+const firstPort = process.env.CI ? undefined : 20000 + (parseInt(ownDigest('ports').slice(0, 8), 16) % 4000) * 3;
+const origin = (port: number) => `http://127.0.0.1:${port}`;
+if (firstPort) {
+  Object.assign(process.env, {
+    E2E_SANDBOX_URL: origin(firstPort),
+    E2E_APP_PORT: String(firstPort + 1),
+    E2E_APP_URL: origin(firstPort + 1),
+    E2E_DEPLOY_PORT: String(firstPort + 2),
+    E2E_DEPLOY_URL: origin(firstPort + 2),
+  });
+}
 
 export default defineConfig({
   testDir: path.join(root, 'e2e'),
@@ -51,18 +69,26 @@ export default defineConfig({
       ],
     },
   },
+  // A server found up may hold a build of older sources: it builds again if they changed.
+  globalSetup: path.join(root, 'e2e/support/refresh-app.ts'),
   webServer: [
     {
       name: 'sandbox',
-      command: 'node sandbox/server.mjs 0',
+      command: `node sandbox/server.mjs ${firstPort ?? 0}`,
       cwd: root,
-      wait: { stdout: /on (?<e2e_sandbox_url>http:\/\/\S+)\n/ },
+      ...(firstPort
+        ? { url: `${process.env.E2E_SANDBOX_URL}/__sandbox/requests`, reuseExistingServer: true }
+        : { wait: { stdout: /on (?<e2e_sandbox_url>http:\/\/\S+)\n/ } }),
     },
     {
       name: 'app',
       command: 'node e2e/support/app-server.mjs',
       cwd: root,
-      wait: { stdout: /Deploys through (?<e2e_deploy_url>http:\/\/\S+)\nApp on (?<e2e_app_url>http:\/\/\S+)\n/ },
+      ...(firstPort
+        ? { url: process.env.E2E_APP_URL, reuseExistingServer: true }
+        : {
+            wait: { stdout: /Deploys through (?<e2e_deploy_url>http:\/\/\S+)\nApp on (?<e2e_app_url>http:\/\/\S+)\n/ },
+          }),
       stdout: 'pipe',
       // An export before Metro has a cache takes far longer than the next ones.
       timeout: 5 * 60_000,

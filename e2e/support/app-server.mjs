@@ -1,15 +1,19 @@
 // Builds the web export with every peer pointed at the sandbox on E2E_SANDBOX_URL, then
 // serves it and prints its origin. The journeys' config starts it once the sandbox is up.
+// Outside CI a build is kept in .e2e-build/ under the hash of what it was made of
+// (build-key.mjs) and served again while nothing changed; `POST /refresh` builds again if
+// something did, for a server that a run finds already up.
 // A journey of a new build deploys one as a static host gets it: on an origin of its own, printed
 // before the app's, this server takes `POST /deploy` with settings to change, builds the export
 // with them and puts it in place of the served files; `POST /restore` puts the first build back.
 import { spawn } from 'node:child_process';
-import { cpSync, renameSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { sandboxSettings } from '../../sandbox/server.mjs';
+import { buildKey } from './build-key.mjs';
 import { serveStatic } from './serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -19,20 +23,34 @@ if (!sandboxOrigin || !ratesAppId) {
   console.error('app-server: E2E_SANDBOX_URL and SANDBOX_RATES_APP_ID must be set; run it through `npm run e2e`.');
   process.exit(1);
 }
+const port = (name) => Number(process.env[name] ?? 0);
 
-const output = path.join(root, '.e2e-build', `web-${process.pid}`);
-const firstBuild = `${output}-first`;
+const builds = path.join(root, '.e2e-build');
+const output = path.join(builds, `web-${process.pid}`);
 const nextBuild = `${output}-next`;
+// CI builds once on a fresh clone, and keeps nothing.
+const keepBuilds = !process.env.CI;
+let firstBuild = `${output}-first`;
+
 const removeOutput = () => {
-  for (const folder of [output, firstBuild, nextBuild]) rmSync(folder, { recursive: true, force: true });
+  const mine = [output, nextBuild, `${output}-building`, ...(keepBuilds ? [] : [firstBuild])];
+  for (const folder of mine) rmSync(folder, { recursive: true, force: true });
 };
+
+/** The environment of an export against the sandbox, with `settings` over the sandbox's. */
+const exportEnv = (settings = {}) => ({
+  ...process.env,
+  ...sandboxSettings(sandboxOrigin, ratesAppId),
+  ...settings,
+  CI: '1',
+});
 
 /** Runs the export into `dir`, with `settings` over the sandbox's; its output is shown only when it fails. */
 function exportWeb(dir, settings = {}) {
   return new Promise((resolve) => {
     const child = spawn('npx', ['tsx', 'scripts/export-web.ts', '--output-dir', dir], {
       cwd: root,
-      env: { ...process.env, ...sandboxSettings(sandboxOrigin, ratesAppId), ...settings, CI: '1' },
+      env: exportEnv(settings),
       stdio: 'pipe',
     });
     let log = '';
@@ -44,6 +62,40 @@ function exportWeb(dir, settings = {}) {
       resolve(status);
     });
   });
+}
+
+/**
+ * The folder of a build of the sources as they are: the kept one when nothing changed since it
+ * was made, otherwise a new one (which, kept, replaces the older builds). Resolves to undefined
+ * when the export fails.
+ */
+async function currentBuild() {
+  const key = keepBuilds ? buildKey(root, exportEnv()) : undefined;
+  const kept = key && path.join(builds, `kept-${key}`);
+  if (kept && existsSync(kept)) return kept;
+
+  const target = kept ?? firstBuild;
+  const scratch = `${output}-building`;
+  console.log(`Building the web export against the sandbox at ${sandboxOrigin}`);
+  const status = await exportWeb(scratch);
+  if (status !== 0) {
+    rmSync(scratch, { recursive: true, force: true });
+    return undefined;
+  }
+  if (kept) {
+    // Another run may have made the same build meanwhile; the older builds are of no more use.
+    for (const name of readdirSync(builds)) {
+      if (name.startsWith('kept-') && name !== path.basename(kept)) {
+        rmSync(path.join(builds, name), { recursive: true, force: true });
+      }
+    }
+    if (existsSync(kept)) {
+      rmSync(scratch, { recursive: true, force: true });
+      return kept;
+    }
+  }
+  renameSync(scratch, target);
+  return target;
 }
 
 /** Puts the files of `build` in place of the served ones. */
@@ -79,12 +131,23 @@ function serveDeploys() {
         putInPlace(firstBuild, { keep: true });
         return reply(200, {});
       }
-      reply(404, { error: 'POST /deploy or /restore' });
+      if (req.method === 'POST' && req.url === '/refresh') {
+        // A server that keeps no builds serves the one it made at its start.
+        if (!keepBuilds) return reply(200, {});
+        const build = await currentBuild();
+        if (!build) return reply(500, { error: 'the export failed' });
+        if (build !== firstBuild) {
+          firstBuild = build;
+          putInPlace(firstBuild, { keep: true });
+        }
+        return reply(200, {});
+      }
+      reply(404, { error: 'POST /deploy, /restore or /refresh' });
     };
     queue = queue.then(run).catch((error) => reply(500, { error: String(error) }));
   });
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`)),
+    server.listen(port('E2E_DEPLOY_PORT'), '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`)),
   );
 }
 
@@ -98,14 +161,14 @@ for (const signal of ['SIGTERM', 'SIGINT']) {
   });
 }
 
-console.log(`Building the web export against the sandbox at ${sandboxOrigin}`);
-const built = await exportWeb(output);
-if (built !== 0) {
+const built = await currentBuild();
+if (!built) {
   removeOutput();
-  process.exit(built);
+  process.exit(1);
 }
-cpSync(output, firstBuild, { recursive: true });
+firstBuild = built;
+putInPlace(firstBuild, { keep: true });
 
-app = await serveStatic(output);
+app = await serveStatic(output, port('E2E_APP_PORT'));
 const deploys = await serveDeploys();
 console.log(`Deploys through ${deploys}\nApp on ${app.origin}`);
