@@ -96,6 +96,24 @@ describe('EligibilityScreen', () => {
   });
 
   it.each([
+    ['a choice', () => choose('Uganda')],
+    ['the back control', back],
+  ])('slides the layer out over 300 ms after %s, then removes it', (_, close) => {
+    openPicker();
+    wait(400);
+    close();
+    wait(120);
+    expect(layerShown()).toBe(true);
+    expect(layerOffset()).toBeGreaterThan(-1000);
+    expect(layerOffset()).toBeLessThan(0);
+    wait(60);
+    // Cubic in and out: past the middle of its time, past the middle of its way.
+    expect(layerOffset()).toBeLessThan(-500);
+    wait(150);
+    expect(layerShown()).toBe(false);
+  });
+
+  it.each([
     ['no choice', [], 'Tap to select'],
     ['the former choice', ['Ghana'], 'Ghana'],
   ])('closing with the back control keeps %s', (_, earlier, shown) => {

@@ -8,12 +8,12 @@ import { usePickerSlide } from './usePickerSlide';
 
 /** The route "/eligibility": the intro, selector and result, with the picker sliding over them while open. */
 export function EligibilityScreen() {
-  const { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook } = usePickerSlide();
+  const { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook, layerLook } = usePickerSlide();
 
   return (
     <View style={styles.container}>
       <EligibilityContent chosen={chosen} onOpenPicker={togglePicker} look={mainLook} covered={pickerShown} />
-      {pickerShown && <PickerLayer onBack={togglePicker} onSelectCountry={handleCountrySelect} />}
+      {pickerShown && <PickerLayer look={layerLook} onBack={togglePicker} onSelectCountry={handleCountrySelect} />}
     </View>
   );
 }

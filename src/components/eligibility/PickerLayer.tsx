@@ -1,20 +1,20 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 
 import { CountryPicker } from './CountryPicker';
 import { PickerBar } from './PickerBar';
-import { useLayerLook } from './usePickerSlide';
 
 interface PickerLayerProps {
+  /** Its offset, which follows the screen's slide in and out. */
+  look: Animated.WithAnimatedValue<ViewStyle>;
   onBack: () => void;
   onSelectCountry: (country: CountryRecord) => void;
 }
 
 /** The opaque layer that slides over the eligibility screen with a fresh picker. */
-export function PickerLayer({ onBack, onSelectCountry }: PickerLayerProps) {
-  const look = useLayerLook();
+export function PickerLayer({ look, onBack, onSelectCountry }: PickerLayerProps) {
   return (
     <Animated.View testID="picker-layer" style={[styles.layer, look]}>
       <PickerBar onBack={onBack} backWord={false} />

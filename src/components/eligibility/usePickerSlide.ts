@@ -21,9 +21,9 @@ function mainTargets(slide: number) {
 /**
  * The eligibility screen's choice and its picker layer. The moves run where the platform's
  * animation driver runs them (animationDriver.ts): apart from the JS thread on phones, on the
- * page's own thread in a browser. The main content follows `slideValue` at the moments it
- * changes: when an opening sets it to 0, and when a closing slide comes to rest, the one event
- * that comes back here.
+ * page's own thread in a browser. The layer and the main content follow `slideValue` at the
+ * moments it changes: when an opening sets it to 0, when a closing slide sets off to -1000 (the
+ * layer slides out with it), and when that slide comes to rest, the one event that comes back here.
  */
 export function usePickerSlide() {
   const [chosen, setChosen] = useState<CountryRecord>();
@@ -31,11 +31,17 @@ export function usePickerSlide() {
   const [slideValue] = useState(() => new Animated.Value(PICKER_HIDDEN));
   const [mainOpacity] = useState(() => new Animated.Value(1));
   const [mainOffset] = useState(() => new Animated.Value(0));
+  const [layerOffset] = useState(() => new Animated.Value(PICKER_HIDDEN));
   // Counts openings, so the end of an old closing slide cannot remove a layer opened after it.
   const openings = useRef(0);
 
   // A closing slide that still runs when the screen goes has nothing left to hand back to.
   useEffect(() => () => slideValue.stopAnimation(), [slideValue]);
+
+  // A new layer slides in from where the picker rests, once it is drawn.
+  useEffect(() => {
+    if (pickerShown) Animated.timing(layerOffset, { toValue: 0, ...SLIDE }).start();
+  }, [pickerShown, layerOffset]);
 
   const finishClosingPicker = useCallback((opening: number) => {
     if (opening === openings.current) setPickerShown(false);
@@ -54,6 +60,8 @@ export function usePickerSlide() {
   const togglePicker = useCallback(() => {
     if (pickerShown) {
       const opening = openings.current;
+      // From where the layer stands, with the same time and easing as the value it follows.
+      Animated.timing(layerOffset, { toValue: PICKER_HIDDEN, ...SLIDE }).start();
       Animated.timing(slideValue, { toValue: PICKER_HIDDEN, ...SLIDE }).start(({ finished }) => {
         // Only a slide that ran to its end leaves the value at rest.
         if (finished) moveMain(PICKER_HIDDEN);
@@ -64,9 +72,10 @@ export function usePickerSlide() {
       openings.current += 1;
       setPickerShown(true);
       slideValue.setValue(0);
+      layerOffset.setValue(PICKER_HIDDEN);
       moveMain(0);
     }
-  }, [pickerShown, slideValue, moveMain, finishClosingPicker]);
+  }, [pickerShown, slideValue, layerOffset, moveMain, finishClosingPicker]);
 
   const handleCountrySelect = useCallback(
     (country: CountryRecord) => {
@@ -81,17 +90,7 @@ export function usePickerSlide() {
     [mainOpacity, mainOffset],
   );
 
-  return { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook };
-}
+  const layerLook = useMemo(() => ({ transform: [{ translateX: layerOffset }] }), [layerOffset]);
 
-/**
- * The offset of a new picker layer: it slides in from where the picker rests, and stays in place
- * while the closing slide runs, until the screen removes it.
- */
-export function useLayerLook() {
-  const [offset] = useState(() => new Animated.Value(PICKER_HIDDEN));
-  useEffect(() => {
-    Animated.timing(offset, { toValue: 0, ...SLIDE }).start();
-  }, [offset]);
-  return useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
+  return { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook, layerLook };
 }
