@@ -78,6 +78,22 @@ describe('start-up', () => {
     expect(frameworkReady).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['already loaded at the first draw', true, ['frameworkReady', 'hide splash']],
+    ['settled at a later draw', false, ['frameworkReady', 'frameworkReady', 'hide splash']],
+  ])('tells the host of the draw before it hides the splash, with the fonts %s', (_, loadedAtStart, calls) => {
+    const order: string[] = [];
+    globalThis.frameworkReady = () => void order.push('frameworkReady');
+    jest.mocked(SplashScreen.hideAsync).mockImplementationOnce(() => {
+      order.push('hide splash');
+      return Promise.resolve();
+    });
+    mockFontsAtStart = [loadedAtStart, null];
+    renderRouter(ROUTES, { initialUrl: '/' });
+    if (!loadedAtStart) act(() => mockSettleFonts([true, null]));
+    expect(order).toEqual(calls);
+  });
+
   it('starts without a host frameworkReady', () => {
     expect(() => renderRouter(ROUTES, { initialUrl: '/' })).not.toThrow();
     expect(screen.getByText('home')).toBeVisible();

@@ -12,8 +12,10 @@ import { useStartupGate } from './useStartupGate';
 
 /** The root of the app: nothing until the start-up gate opens, then the root stack without headers. */
 export function RootLayout() {
-  const ready = useStartupGate();
+  // Effects run in the order of their hooks: the host hears of every draw first, and the start-up
+  // gate's splash comes down after it.
   useFrameworkReady();
+  const ready = useStartupGate();
   usePreloadTabScreens();
   useEffect(registerServiceWorker, []);
 
