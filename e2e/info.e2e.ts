@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 
 const SIGNUP_PATH = '/functions/v1/newsletter-signup';
@@ -35,6 +37,29 @@ test.describe('information screen', () => {
     await expect(footer).toBeInViewport();
     await expect(page.getByText(/failed|error|could not/i)).toHaveCount(0);
   });
+
+  for (const [when, javaScriptEnabled] of [
+    ['before any script has run', false],
+    ['once the scripts have taken the page over', true],
+  ] as const) {
+    test(`draws the hero without a broken-image sign when the photograph cannot load, ${when}`, async ({
+      browser,
+      page,
+    }) => {
+      const context = await browser.newContext({ javaScriptEnabled });
+      await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+      const visit = await context.newPage();
+      await visit.goto('/');
+      const photo = visit.locator('img').first();
+      await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+      await expect(visit.getByRole('heading', { name: 'Kenya Electronic Travel Authorization' })).toBeVisible();
+      // The band across the top of the hero, where a browser draws the sign and the outline around it.
+      const box = (await photo.boundingBox())!;
+      const band = await visit.screenshot({ clip: { x: box.x, y: box.y, width: box.width, height: 48 } });
+      expect(await coloursIn(page, band)).toBe(1);
+      await context.close();
+    });
+  }
 
   test('subscribes an address typed with capitals and spaces, then empties the field', async ({ page, sandbox }) => {
     await page.goto('/');
@@ -92,3 +117,22 @@ test.describe('information screen', () => {
       .toEqual(['{"email":"visitor@example.org"}']);
   });
 });
+
+/** How many different colours a screenshot holds, counted by `page`, a browser that reads PNG. */
+async function coloursIn(page: Page, png: Buffer): Promise<number> {
+  await page.goto('about:blank');
+  return page.evaluate(
+    async (source) => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const drawing = canvas.getContext('2d')!;
+      drawing.drawImage(image, 0, 0);
+      const pixels = new Uint32Array(drawing.getImageData(0, 0, image.width, image.height).data.buffer);
+      return new Set(pixels).size;
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+}

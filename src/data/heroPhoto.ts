@@ -8,6 +8,9 @@ export const HERO_PHOTO_URL =
 /** Where the photo comes from: the page connects to it early and its content policy admits it. */
 export const HERO_PHOTO_ORIGIN = new URL(HERO_PHOTO_URL).origin;
 
+/** The class of the photo's image in the browser, whose page keeps a failed photo from showing. */
+export const HERO_PHOTO_CLASS = 'hero-photo';
+
 /** The widths a browser may pick from for the full-width hero: phones at one, two and three pixels per point. */
 export const HERO_PHOTO_WIDTHS = Object.freeze([400, 800, 1200] as const);
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 
-import { HERO_PHOTO_WIDTHS, photoAtWidth } from '@/data/heroPhoto';
+import { HERO_PHOTO_CLASS, HERO_PHOTO_WIDTHS, photoAtWidth } from '@/data/heroPhoto';
 
 import type { HeroPhotoProps } from './HeroPhoto';
 
@@ -8,7 +8,8 @@ import type { HeroPhotoProps } from './HeroPhoto';
  * In the browser the photograph is a plain image in the page's HTML, so it is requested while the
  * page is still loading, first among the images, and at the width the block needs: the hero
  * spans the window. A photo that fails to load leaves the block empty, as on phones, rather
- * than showing the browser's broken-image sign.
+ * than showing the browser's broken-image sign: the page's own style covers the sign from the
+ * first draw (PageShell), and once the scripts run the image is hidden.
  */
 export function HeroPhoto({ uri }: HeroPhotoProps) {
   const image = useRef<HTMLImageElement>(null);
@@ -21,6 +22,7 @@ export function HeroPhoto({ uri }: HeroPhotoProps) {
   return (
     <img
       ref={image}
+      className={HERO_PHOTO_CLASS}
       src={photoAtWidth(uri, HERO_PHOTO_WIDTHS[1])}
       srcSet={HERO_PHOTO_WIDTHS.map((width) => `${photoAtWidth(uri, width)} ${width}w`).join(', ')}
       sizes="100vw"

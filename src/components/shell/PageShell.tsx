@@ -2,7 +2,7 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 import { COLORS } from '@/data/colors';
-import { HERO_PHOTO_ORIGIN } from '@/data/heroPhoto';
+import { HERO_PHOTO_CLASS, HERO_PHOTO_ORIGIN } from '@/data/heroPhoto';
 import { WEB_FONTS, webFontPath } from '@/data/webFonts';
 
 const ALIASES = Object.keys(WEB_FONTS);
@@ -12,10 +12,15 @@ const FONT_FACES_CSS = ALIASES.map(
   (alias) => `@font-face{font-family:"${alias}";src:url("${webFontPath(alias)}") format("woff2");font-display:swap}`,
 ).join('\n');
 
+// A hero photo that cannot load shows no broken-image sign or outline, before any script has run
+// too: a browser draws an image's ::after only while the image is broken, here over the whole
+// image in the ground the hero stands on.
+const HERO_PHOTO_CSS = `.${HERO_PHOTO_CLASS}::after{content:"";position:absolute;inset:0;background:${COLORS.backgroundLight}}`;
+
 /**
  * The HTML around every page of the web export, drawn at export time only: the viewport, the
  * reset that lets the app fill the window, the faces, an early connection to the hero photo's
- * host, and what installs the web app: its manifest and the colour of the browser's bar around
+ * host and the look of a photo that failed, and what installs the web app: its manifest and the colour of the browser's bar around
  * the header. The first screen names every face, so all of them are fetched with the page. The
  * title comes from the app (`PageTitle`), where the router's head manager keeps it.
  */
@@ -33,6 +38,7 @@ export function PageShell({ children }: PropsWithChildren) {
           <link key={alias} rel="preload" href={webFontPath(alias)} as="font" type="font/woff2" crossOrigin="" />
         ))}
         <style id="web-fonts" dangerouslySetInnerHTML={{ __html: FONT_FACES_CSS }} />
+        <style id="hero-photo" dangerouslySetInnerHTML={{ __html: HERO_PHOTO_CSS }} />
         <ScrollViewStyleReset />
       </head>
       <body>{children}</body>
