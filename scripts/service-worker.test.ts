@@ -5,17 +5,8 @@ import vm from 'node:vm';
 
 import { WORKER_FILE, writeServiceWorker } from './service-worker';
 
-// The pages of the static export.
-const STATIC_PAGES = [
-  'index.html',
-  'eligibility.html',
-  'apply.html',
-  'tools.html',
-  'track.html',
-  'news/index.html',
-  'news/[id].html',
-  '+not-found.html',
-];
+// Pages of the static export: plain, in a folder, for a dynamic segment, and the not-found one.
+const STATIC_PAGES = ['index.html', 'eligibility.html', 'news/index.html', 'news/[id].html', '+not-found.html'];
 
 describe('the worker written into an export', () => {
   let dir: string;
