@@ -8,12 +8,15 @@ export function ratesUrl(root: string, appId: string, base: CurrencyCode, target
   return `${root}/latest.json?app_id=${appId}&base=${base}&symbols=${target}`;
 }
 
-/** The value of one unit of the base in `target`, from an Open Exchange Rates answer; throws when absent or zero. */
+/**
+ * The value of one unit of the base in `target`, from an Open Exchange Rates answer; throws when
+ * it is absent, zero, negative or past the largest number.
+ */
 export function readRate(body: unknown, target: CurrencyCode): number {
   const rates = (body as { rates?: unknown } | null)?.rates;
   const rate = typeof rates === 'object' && rates !== null ? (rates as Record<string, unknown>)[target] : undefined;
-  // A zero rate would turn every amount into 0: no real answer, so no result.
-  if (typeof rate !== 'number' || !Number.isFinite(rate) || rate === 0) throw new Error('Invalid response from server');
+  // A zero rate would turn every amount into 0, a negative one flip its sign: no real answer, so no result.
+  if (typeof rate !== 'number' || !Number.isFinite(rate) || rate <= 0) throw new Error('Invalid response from server');
   return rate;
 }
 

@@ -90,6 +90,23 @@ describe('a conversion', () => {
     expect(screen.getByText(shown)).toBeVisible();
   });
 
+  it.each([
+    ['1e306', '129.5', 'the whole amount', `KSh 129,500${',000'.repeat(101)}.00`],
+    ['1e307', '129.5', 'the amount message', TOOLS_TEXTS.currency.tooLarge],
+    ['1e309', '129.5', 'the amount message', TOOLS_TEXTS.currency.tooLarge],
+    ['-1e309', '129.5', 'the amount message', TOOLS_TEXTS.currency.tooLarge],
+    ['5', '-1', 'the rates failure', FAILURE],
+    ['5', '1e400', 'the rates failure', FAILURE],
+  ])('%j at a rate of %s shows %s, never NaN or ∞, and keeps the amount', async (typed, rate, _, shown) => {
+    fake.on(RATES, { text: `{"rates":{"KES":${rate}}}` });
+    render(<CurrencyTool />);
+    typeAmount(typed);
+    await convert();
+    expect(screen.getByText(shown)).toBeVisible();
+    expect(screen.queryByText(/NaN|Infinity|∞/)).toBeNull();
+    expect(amountField().props.value).toBe(typed);
+  });
+
   it.each(['abc', '   '])('does nothing at all for %j, though the button takes the tap', async (typed) => {
     render(<CurrencyTool />);
     typeAmount('2');
