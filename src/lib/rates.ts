@@ -3,9 +3,13 @@ import type { CurrencyCode } from '@/data/currencies';
 import { getJson } from './http';
 import { getSetting } from './settings';
 
-/** The latest-rates request for one pair; the app id rides in the query, as the service requires. */
-export function ratesUrl(root: string, appId: string, base: CurrencyCode, target: CurrencyCode): string {
-  return `${root}/latest.json?app_id=${appId}&base=${base}&symbols=${target}`;
+/**
+ * The latest-rates request for one pair. The app id rides in the query, as the service requires;
+ * without one (the agency's own endpoint, which adds it on its side) the query has none.
+ */
+export function ratesUrl(root: string, appId: string | undefined, base: CurrencyCode, target: CurrencyCode): string {
+  const key = appId ? `app_id=${appId}&` : '';
+  return `${root}/latest.json?${key}base=${base}&symbols=${target}`;
 }
 
 /**
@@ -22,9 +26,9 @@ export function readRate(body: unknown, target: CurrencyCode): number {
 
 /**
  * Fetches the current rate of a pair; aborting drops a request nobody waits for. The address
- * holds the key, so nothing here reports it.
+ * may hold the key, so nothing here reports it.
  */
 export async function fetchRate(base: CurrencyCode, target: CurrencyCode, signal?: AbortSignal): Promise<number> {
-  const url = ratesUrl(getSetting('RATES_API'), getSetting('RATES_APP_ID'), base, target);
+  const url = ratesUrl(getSetting('RATES_API'), getSetting('RATES_APP_ID') || undefined, base, target);
   return readRate(await getJson(url, { signal }), target);
 }

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Modal } from 'react-native';
 
 import { TOOLS_TEXTS } from '@/data/texts/tools';
+import type { RawSettings } from '@/lib/settings';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
-import { changeSetting, TEST_SETTINGS } from '@/test/settings';
+import { changeSettings, TEST_SETTINGS } from '@/test/settings';
 
 import { CurrencyTool } from './CurrencyTool';
 
@@ -182,12 +183,12 @@ describe('failures', () => {
     expect(screen.getByText('Convert')).toBeVisible();
   });
 
-  it.each([
-    ['RATES_APP_ID', undefined],
-    ['RATES_APP_ID', 'not-a-key'],
-    ['RATES_API', 'not an address'],
-  ] as const)('ends in the message, with no request, when %s is %p', async (name, value) => {
-    changeSetting(name, value);
+  it.each<[string, RawSettings]>([
+    ['the public service has no key', { RATES_API: undefined, RATES_APP_ID: undefined }],
+    ['the key is malformed', { RATES_APP_ID: 'not-a-key' }],
+    ['the address is not one', { RATES_API: 'not an address' }],
+  ])('ends in the message, with no request, when %s', async (_, settings) => {
+    changeSettings(settings);
     render(<CurrencyTool />);
     typeAmount('100');
     await convert();
