@@ -1,26 +1,30 @@
 // The longest task of the page while a request site takes in a very large answer: the tracking
-// form, the news list and an article, each given 10 MB and 100 MB of well-formed JSON of its own
-// shape, sent with a Content-Length and sent in pieces without one. Not part of `npm test`; run it
-// with `npm run bench -- bench/answers.bench.ts`.
+// form, the news list and an article, each given well-formed JSON of its own shape, just under the
+// size it reads, 10 MB and 100 MB, sent with a Content-Length and sent in pieces without one. Not
+// part of `npm test`; run it with `npm run bench -- bench/answers.bench.ts`.
 import type { Page } from '@playwright/test';
 
+import { CRASHED, longestTask, outcomeShown, watchLongTasks } from './support/longestTask';
 import { test } from '../e2e/support/fixtures';
 import { MAX_ANSWER_BYTES } from '../src/lib/http';
+import { POST_ANSWER_BYTES } from '../src/lib/news';
+import { TRACK_ANSWER_BYTES } from '../src/lib/tracking';
 
 const MB = 1024 * 1024;
-// Just under the limit, where an answer is still read and drawn, and far beyond it.
-const SIZES: [string, number][] = [
-  ['just under the limit', MAX_ANSWER_BYTES - 1024],
+// Just under the site's limit, where an answer is still read and drawn, and far beyond it.
+const sizes = (limit: number): [string, number][] => [
+  ['just under the limit', limit - 1024],
   ['10 MB', 10 * MB],
   ['100 MB', 100 * MB],
 ];
 
-/** Items joined by `separator` into one JSON text of about `bytes`, between `head` and `tail`. */
+/** As many items as fit in `bytes`, joined by `separator` into one JSON text between `head` and `tail`. */
 function filled(head: string, item: (index: number) => string, tail: string, bytes: number, separator = ','): string {
   const items: string[] = [];
   let size = head.length + tail.length;
-  for (let index = 0; size < bytes; index += 1) {
+  for (let index = 0; ; index += 1) {
     const next = item(index);
+    if (size + next.length + separator.length > bytes) break;
     items.push(next);
     size += next.length + separator.length;
   }
@@ -32,6 +36,8 @@ const paragraph =
 
 interface Site {
   name: string;
+  /** The most the site reads. */
+  limit: number;
   path: string;
   method: 'GET' | 'POST';
   body: (bytes: number) => string;
@@ -42,6 +48,7 @@ interface Site {
 const SITES: Site[] = [
   {
     name: 'track',
+    limit: TRACK_ANSWER_BYTES,
     path: '/functions/v1/track-application',
     method: 'POST',
     body: (bytes) =>
@@ -55,6 +62,7 @@ const SITES: Site[] = [
   },
   {
     name: 'news list',
+    limit: MAX_ANSWER_BYTES,
     path: '/en/wp-json/wp/v2/posts',
     method: 'GET',
     body: (bytes) =>
@@ -77,6 +85,7 @@ const SITES: Site[] = [
   },
   {
     name: 'article',
+    limit: POST_ANSWER_BYTES,
     path: '/en/wp-json/wp/v2/posts/4821',
     method: 'GET',
     body: (bytes) =>
@@ -93,46 +102,21 @@ const SITES: Site[] = [
   },
 ];
 
-// Before any of the page's code: the longest task seen so far, and the moment a text first shows.
-const WATCH = `(() => {
-  window.__longest = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-})()`;
-
 // What each site shows once its request has ended, whichever way it ended.
 const OUTCOMES = [
   'Application Status',
   'Failed to track application',
   'Unable to track application. Please try again later.',
-  'The server',
+  "The server's answer is too large to read",
   'Post 1',
   'Failed to load news. Please try again later.',
   'A long article',
   'Failed to load post. Please try again later.',
 ];
 
-// Sent as text: the page's content policy refuses the evaluation Playwright's own waiting uses.
-const SHOWN = `(${JSON.stringify(OUTCOMES)}).find((text) => document.body.innerText.includes(text))`;
-
-const CRASHED = 'the tab crashed';
-
-/** The outcome's text once it shows, or CRASHED when the tab ran out of memory first. */
-async function outcomeShown(page: Page): Promise<string> {
-  for (;;) {
-    const shown = await (page.evaluate(SHOWN) as Promise<string | undefined>).catch((error: Error) => {
-      if (error.message.includes('crashed')) return CRASHED;
-      throw error;
-    });
-    if (shown) return shown;
-    await page.waitForTimeout(100);
-  }
-}
-
 for (const site of SITES) {
   for (const chunked of [false, true]) {
-    for (const [size, bytes] of SIZES) {
+    for (const [size, bytes] of sizes(site.limit)) {
       const how = chunked ? 'in pieces' : 'with its length';
       test(`${site.name}: ${size} ${how}`, async ({ page, sandbox }) => {
         test.setTimeout(10 * 60_000);
@@ -144,20 +128,16 @@ for (const site of SITES) {
           contentType: 'application/json; charset=UTF-8',
           chunked,
         });
-        await page.addInitScript(WATCH);
+        await watchLongTasks(page);
         const started = Date.now();
         await site.start(page);
-        const shown = await outcomeShown(page);
+        const shown = await outcomeShown(page, OUTCOMES);
         const ended = Date.now() - started;
         if (shown === CRASHED) {
           console.log(`| ${site.name} | ${size} ${how} | ${CRASHED} after ${ended} ms |`);
           return;
         }
-        // Two frames after the outcome shows, so that its drawing has been counted.
-        await page.evaluate(
-          () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-        );
-        const longest = (await page.evaluate('window.__longest')) as number;
+        const longest = await longestTask(page);
         console.log(
           `| ${site.name} | ${size} ${how} | longest task ${Math.round(longest)} ms | outcome in ${ended} ms | ${shown} |`,
         );
