@@ -5,15 +5,17 @@
 export function stripHtml(html: string): string {
   // One pass: the pattern /<[^>]*>/g would look for a ">" again from every "<" of a long run
   // without one, in time that grows with its square (100,000 of them took seconds).
-  let text = '';
+  const kept: string[] = [];
   let from = 0;
   for (;;) {
     const open = html.indexOf('<', from);
     const close = open === -1 ? -1 : html.indexOf('>', open + 1);
-    if (close === -1) return text + html.slice(from);
-    text += html.slice(from, open);
+    if (close === -1) break;
+    kept.push(html.slice(from, open));
     from = close + 1;
   }
+  kept.push(html.slice(from));
+  return kept.join('');
 }
 
 let decodeHTML: ((text: string) => string) | undefined;
