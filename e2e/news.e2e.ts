@@ -2,6 +2,17 @@ import { expect, test } from './support/fixtures';
 
 const LIST_PATH = '/en/wp-json/wp/v2/posts';
 const LIST_FAILURE = 'Failed to load news. Please try again later.';
+const POST_FAILURE = 'Failed to load post. Please try again later.';
+
+/** A well-formed post whose content runs to about `bytes`. */
+const longPost = (id: number, bytes: number) =>
+  JSON.stringify({
+    id,
+    date: '2025-03-05T14:05:00',
+    title: { rendered: 'A very long post' },
+    excerpt: { rendered: '<p>Long.</p>' },
+    content: { rendered: '<p>Kenya&#8217;s ETA, explained at length.</p>\n'.repeat(bytes / 48) },
+  });
 const FEE_TITLE = 'ETA fee update \u2013 \u201Cone price\u201D for every traveller';
 const TITLES = [
   'Kenya ETA processing times: what to expect this spring',
@@ -40,7 +51,7 @@ test.describe('news', () => {
 
   test('shows the failure text for a post the site does not know', async ({ page, sandbox }) => {
     await page.goto('/news/999999');
-    await expect(page.getByText('Failed to load post. Please try again later.', { exact: true })).toBeVisible();
+    await expect(page.getByText(POST_FAILURE, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
     await expect
       .poll(async () => (await sandbox.requests()).map((request) => request.path + request.search))
@@ -55,6 +66,40 @@ test.describe('news', () => {
     await page.getByRole('button', { name: 'Try Again' }).click();
     await expect(page.getByText(TITLES[0]!, { exact: true })).toBeVisible();
     await expect(page.getByText(LIST_FAILURE, { exact: true })).toHaveCount(0);
+  });
+
+  test('refuses a 10 MB list with its failure message, and Try Again brings the list', async ({ page, sandbox }) => {
+    const huge = `[${Array.from({ length: 100 }, (_, index) => longPost(index + 1, 100_000)).join(',')}]`;
+    await sandbox.fault({ path: LIST_PATH, status: 200, body: huge, contentType: 'application/json', times: 1 });
+    await page.goto('/news');
+    await expect(page.getByText(LIST_FAILURE, { exact: true })).toBeVisible();
+    await expect(page.getByText('A very long post')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByText(TITLES[0]!, { exact: true })).toBeVisible();
+  });
+
+  test('refuses a 10 MB article sent in pieces with its failure message', async ({ page, sandbox }) => {
+    const path = '/en/wp-json/wp/v2/posts/4821';
+    await sandbox.fault({
+      path,
+      status: 200,
+      body: longPost(4821, 10_000_000),
+      contentType: 'application/json',
+      chunked: true,
+    });
+    await page.goto('/news/4821');
+    await expect(page.getByText(POST_FAILURE, { exact: true })).toBeVisible();
+    await expect(page.getByText('A very long post')).toHaveCount(0);
+  });
+
+  test('gives up on a list that has not come in 30 seconds', async ({ page, sandbox }) => {
+    await page.clock.install();
+    await sandbox.fault({ path: LIST_PATH, delayMs: 45_000, times: 1 });
+    await page.goto('/news');
+    await expect.poll(async () => (await sandbox.requests(LIST_PATH)).length).toBe(1);
+    await page.clock.fastForward('00:30');
+    await expect(page.getByText(LIST_FAILURE, { exact: true })).toBeVisible();
   });
 
   test('Refresh keeps the list with an indicator until the site answers', async ({ page, sandbox }) => {

@@ -3,7 +3,7 @@
 // reaches the next visit, and is the one kept for offline use.
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Sandbox } from './support/fixtures';
+import { deploy, expect, test, type Sandbox } from './support/fixtures';
 import { chooseCountry } from './support/picker';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -166,12 +166,6 @@ test('counts as an installable app: a valid manifest linked from the page, and i
 });
 
 test.describe('a new build on the host', () => {
-  const deploy = async (what: 'deploy' | 'restore', settings?: Record<string, string>) => {
-    const origin = process.env.E2E_DEPLOY_URL;
-    if (!origin) throw new Error('E2E_DEPLOY_URL is not set: run the journeys with `npm run e2e`.');
-    const response = await fetch(`${origin}/${what}`, { method: 'POST', body: JSON.stringify({ settings }) });
-    expect(response.status, `${what} of a build`).toBe(200);
-  };
   // The next journeys meet the build they were written for.
   test.afterEach(() => deploy('restore'));
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { deploy, expect, test } from './support/fixtures';
 
 const TOOL_LABELS = ['Weather', 'Currency', 'Eligibility', 'Checklist', 'Emergency'];
 const FORECAST_PATH = '/v1/forecast';
@@ -138,6 +138,42 @@ test.describe('travel tools', () => {
     await expect(text(page, '€ 230.41')).toHaveCount(0);
   });
 
+  test('converts amounts at the extremes into a number or a message, never NaN or ∞, and refuses a negative rate', async ({
+    page,
+    sandbox,
+  }) => {
+    await openTools(page);
+    await toolButton(page, 'Currency').click();
+    const amount = page.getByPlaceholder('Enter amount');
+    const convert = page.getByRole('button', { name: 'Convert' });
+    const noNonsense = async () => expect(page.getByText(/NaN|Infinity|∞/)).toHaveCount(0);
+
+    await amount.fill('1e306');
+    await convert.click();
+    const whole = text(page, `KSh 129,500${',000'.repeat(101)}.00`);
+    await expect(whole).toBeVisible();
+    // All 400-odd characters of it stay inside the card, wrapped rather than running off the screen.
+    const box = (await whole.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    await noNonsense();
+
+    for (const typed of ['1e309', '1e307', '-1e309']) {
+      await amount.fill(typed);
+      await convert.click();
+      await expect(
+        text(page, 'The converted amount is too large to show. Please enter a smaller amount.'),
+      ).toBeVisible();
+      await expect(amount).toHaveValue(typed);
+      await noNonsense();
+    }
+
+    await sandbox.fault({ path: '/api/latest.json', status: 200, body: { base: 'USD', rates: { KES: -1 } } });
+    await amount.fill('5');
+    await convert.click();
+    await expect(text(page, 'Unable to fetch current exchange rates. Please try again later.')).toBeVisible();
+    await expect(text(page, '1 USD = -1.00 KES')).toHaveCount(0);
+  });
+
   test('keeps a ticked checklist item through a switch to the weather and back', async ({ page }) => {
     await openTools(page);
     await toolButton(page, 'Checklist').click();
@@ -191,5 +227,37 @@ test.describe('on a 360 × 800 phone', () => {
       // One line of the 12-point label is 15 high; two would be 30.
       expect((await shown.boundingBox())!.height, `"${label}" wraps`).toBeLessThan(20);
     }
+  });
+});
+
+test.describe("through the agency's own rates endpoint", () => {
+  test.afterEach(() => deploy('restore'));
+
+  test('a build without a rates key converts through the endpoint, which adds the key, and carries none', async ({
+    page,
+    sandbox,
+  }) => {
+    // A second export: the app's settings name the sandbox's proxy and leave the key unset.
+    test.setTimeout(5 * 60_000);
+    await deploy('deploy', { EXPO_PUBLIC_RATES_API: `${sandbox.origin}/rates-proxy`, EXPO_PUBLIC_RATES_APP_ID: '' });
+    const given: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (['document', 'script'].includes(response.request().resourceType())) given.push(response.text());
+    });
+
+    await openTools(page);
+    await toolButton(page, 'Currency').click();
+    await page.getByPlaceholder('Enter amount').fill('100');
+    await page.getByRole('button', { name: 'Convert' }).click();
+    await expect(text(page, 'KSh 12,950.00')).toBeVisible();
+
+    const [fromApp] = await sandbox.requests('/rates-proxy/latest.json');
+    expect(fromApp?.query).toEqual({ base: 'USD', symbols: 'KES' });
+    const [fromEndpoint] = await sandbox.requests('/api/latest.json');
+    expect(fromEndpoint?.query).toEqual({ app_id: process.env.SANDBOX_RATES_APP_ID, base: 'USD', symbols: 'KES' });
+
+    // Nothing the browser was given, page or script, holds the key.
+    const key = process.env.SANDBOX_RATES_APP_ID!;
+    expect((await Promise.all(given)).filter((body) => body.includes(key))).toEqual([]);
   });
 });

@@ -70,6 +70,70 @@ test.describe('track', () => {
     await expect(trackButton(page)).not.toHaveAttribute('aria-busy', 'true');
   });
 
+  test('refuses a 10 MB answer sent in pieces with its own message, keeps the fields, and the next try works', async ({
+    page,
+    sandbox,
+  }) => {
+    const applicant = JSON.stringify({ name: 'Applicant', status: 'Under Review' });
+    const huge = `{"applications":[${Array(250_000).fill(applicant).join(',')}]}`;
+    await sandbox.fault({
+      path: TRACK_PATH,
+      status: 200,
+      body: huge,
+      contentType: 'application/json',
+      chunked: true,
+      times: 1,
+    });
+    await page.goto('/track');
+    await idField(page).fill('KE-240001');
+    await emailField(page).fill('amina.otieno@example.com');
+    await trackButton(page).click();
+
+    await expect(page.getByText("The server's answer is too large to read", { exact: true })).toBeVisible();
+    await expect(page.getByText('Applicant', { exact: true })).toHaveCount(0);
+    await expect(emailField(page)).toHaveValue('amina.otieno@example.com');
+
+    await trackButton(page).click();
+    await expect(page.getByText('Amina Otieno')).toBeVisible();
+  });
+
+  test('waits 15 seconds for an answer, and gives up after 30 with its own message', async ({ page, sandbox }) => {
+    // The page's clock runs on, and is moved ahead where the journey would otherwise wait.
+    await page.clock.install();
+    await page.goto('/track');
+    await idField(page).fill('KE-240001');
+    await emailField(page).fill('amina.otieno@example.com');
+
+    await sandbox.fault({ path: TRACK_PATH, delayMs: 2_000, times: 1 });
+    await trackButton(page).click();
+    await expect(trackButton(page)).toHaveAttribute('aria-busy', 'true');
+    await page.clock.fastForward('00:15');
+    await expect(page.getByText('Amina Otieno')).toBeVisible();
+
+    await sandbox.fault({ path: TRACK_PATH, delayMs: 45_000, times: 1 });
+    await trackButton(page).click();
+    await expect(trackButton(page)).toHaveAttribute('aria-busy', 'true');
+    await page.clock.fastForward('00:30');
+    await expect(page.getByText('The server did not answer within 30 seconds', { exact: true })).toBeVisible();
+    await expect(trackButton(page)).not.toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByText('Amina Otieno')).toHaveCount(0);
+  });
+
+  test('sends a pasted address with a long run of inner spaces as typed, trimmed and lower-cased', async ({
+    page,
+    sandbox,
+  }) => {
+    const spaces = ' '.repeat(50_000);
+    await page.goto('/track');
+    await idField(page).fill('KE-240001');
+    await emailField(page).fill(`  a${spaces}B@x.io `);
+    await trackButton(page).click();
+
+    await expect(page.getByText('Failed to track application', { exact: true })).toBeVisible();
+    const [sent] = await sandbox.requests(TRACK_PATH);
+    expect(JSON.parse(sent!.body)).toEqual({ id: 'KE-240001', email: `a${spaces}b@x.io` });
+  });
+
   test('keeps what was typed when the user goes to another tab and comes back', async ({ page }) => {
     await page.goto('/track');
     await idField(page).fill('KE-240003');

@@ -10,10 +10,11 @@ import { routes as formSite } from './peers/formSite.mjs';
 import { routes as newsletter } from './peers/newsletter.mjs';
 import { routes as openMeteo } from './peers/openMeteo.mjs';
 import { routes as rates } from './peers/rates.mjs';
+import { routes as ratesProxy } from './peers/ratesProxy.mjs';
 import { routes as tracking } from './peers/tracking.mjs';
 import { routes as wordpress } from './peers/wordpress.mjs';
 
-const PEER_ROUTES = [...newsletter, ...tracking, ...wordpress, ...openMeteo, ...rates, ...formSite];
+const PEER_ROUTES = [...newsletter, ...tracking, ...wordpress, ...openMeteo, ...rates, ...ratesProxy, ...formSite];
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -22,15 +23,20 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
-/** The app's settings that point every peer at a sandbox on `origin`. */
-export function sandboxSettings(origin, ratesAppId) {
+/**
+ * The app's settings that point every peer at a sandbox on `origin`: the rates straight at the
+ * service with its key, or, with `ratesProxy`, through the agency's endpoint, with no key at all.
+ */
+export function sandboxSettings(origin, ratesAppId, { ratesProxy = false } = {}) {
+  const rates = ratesProxy
+    ? { EXPO_PUBLIC_RATES_API: `${origin}/rates-proxy` }
+    : { EXPO_PUBLIC_RATES_API: `${origin}/api`, EXPO_PUBLIC_RATES_APP_ID: ratesAppId };
   return {
     EXPO_PUBLIC_FORM_SITE: origin,
     EXPO_PUBLIC_NEWS_SITE: origin,
     EXPO_PUBLIC_FUNCTIONS_BASE: origin,
     EXPO_PUBLIC_WEATHER_API: origin,
-    EXPO_PUBLIC_RATES_API: `${origin}/api`,
-    EXPO_PUBLIC_RATES_APP_ID: ratesAppId,
+    ...rates,
   };
 }
 
@@ -62,9 +68,15 @@ function readBody(req) {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function send(res, { status, body = '', contentType = 'text/plain; charset=UTF-8', headers = {} }) {
+const CHUNK_BYTES = 64 * 1024;
+
+/** Sends an answer; a `chunked` one goes in pieces with no Content-Length, as a streaming server sends it. */
+function send(res, { status, body = '', contentType = 'text/plain; charset=UTF-8', headers = {}, chunked = false }) {
   res.writeHead(status, { ...CORS, 'Content-Type': contentType, 'Cache-Control': 'no-store', ...headers });
-  res.end(body);
+  if (!chunked) return res.end(body);
+  const bytes = Buffer.from(body);
+  for (let at = 0; at < bytes.length; at += CHUNK_BYTES) res.write(bytes.subarray(at, at + CHUNK_BYTES));
+  res.end();
 }
 
 function matches(fault, method, url) {
@@ -91,11 +103,14 @@ function findRoute(method, pathname) {
 export function createSandbox({ ratesAppId = randomBytes(16).toString('hex') } = {}) {
   /**
    * Scripted faults, the newest first: { path, method?, query?, status?, body?, contentType?,
-   * delayMs?, drop?, times? }. `query` names search parameters that must all match.
+   * chunked?, delayMs?, drop?, times? }. `query` names search parameters that must all match;
+   * `chunked` sends the body in pieces without a Content-Length.
    */
   let faults = [];
   /** Every peer request, in arrival order, for tests that check what went over the wire. */
   let requests = [];
+  /** Where the sandbox reaches itself, for a peer that stands in front of another (the rates proxy). */
+  let selfOrigin;
 
   async function control(req, res, url, text) {
     if (url.pathname === '/__sandbox/faults' && req.method === 'POST') {
@@ -144,13 +159,14 @@ export function createSandbox({ ratesAppId = randomBytes(16).toString('hex') } =
             body,
             contentType:
               fault.contentType ?? (typeof fault.body === 'string' ? 'text/html; charset=UTF-8' : 'application/json'),
+            chunked: fault.chunked === true,
           });
         }
       }
 
       const found = findRoute(req.method, url.pathname);
       if (!found) return send(res, json(404, { error: 'not_found', path: url.pathname }));
-      const answer = await found.route.handle({ req, url, params: found.params, text, ratesAppId });
+      const answer = await found.route.handle({ req, url, params: found.params, text, ratesAppId, selfOrigin });
       return send(res, answer);
     } catch (error) {
       return send(res, json(500, { error: 'sandbox_failure', message: String(error?.message ?? error) }));
@@ -168,6 +184,9 @@ export function createSandbox({ ratesAppId = randomBytes(16).toString('hex') } =
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => {
+          const own = server.address().address;
+          const loopback = own === '0.0.0.0' || own === '::' ? '127.0.0.1' : own;
+          selfOrigin = `http://${loopback.includes(':') ? `[${loopback}]` : loopback}:${server.address().port}`;
           const reachable = reachableHost(host);
           const origin = reachable.includes(':') ? `[${reachable}]` : reachable;
           resolve(`http://${origin}:${server.address().port}`);

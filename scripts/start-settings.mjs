@@ -19,7 +19,12 @@ export function givenNames(root, env) {
   return new Set([env, fromFiles].flatMap((source) => Object.keys(source).filter((name) => source[name])));
 }
 
-/** The sandbox's settings that nothing gives, which `npm start` passes to Expo. */
+/**
+ * The sandbox's settings that nothing gives, which `npm start` passes to Expo. The sandbox's rates
+ * key is good for the sandbox's rates alone: with a rates address given (the real service, or the
+ * agency's endpoint that adds the key itself), it stays out.
+ */
 export function settingsToFill(sandboxSettings, given) {
-  return Object.fromEntries(Object.entries(sandboxSettings).filter(([name]) => !given.has(name)));
+  const own = (name) => name === 'EXPO_PUBLIC_RATES_APP_ID' && given.has('EXPO_PUBLIC_RATES_API');
+  return Object.fromEntries(Object.entries(sandboxSettings).filter(([name]) => !given.has(name) && !own(name)));
 }

@@ -74,6 +74,18 @@ describe('the settings taken from the sandbox', () => {
     });
   });
 
+  it("leave the sandbox's rates key out when a rates address is given, as for the agency's endpoint that adds one", () => {
+    const rates = { EXPO_PUBLIC_RATES_API: 'http://127.0.0.1:4000/api', EXPO_PUBLIC_RATES_APP_ID: 'k'.repeat(32) };
+    const bare = mkdtempSync(path.join(tmpdir(), 'start-settings-rates-'));
+    try {
+      const toFill = (env) => settingsToFill({ ...SANDBOX, ...rates }, givenNames(bare, env));
+      assert.deepEqual(toFill({}), { ...SANDBOX, ...rates });
+      assert.deepEqual(toFill({ EXPO_PUBLIC_RATES_API: 'http://127.0.0.1:4000/rates-proxy' }), SANDBOX);
+    } finally {
+      rmSync(bare, { recursive: true, force: true });
+    }
+  });
+
   it('are all of them in a project without .env files or settings', () => {
     const bare = mkdtempSync(path.join(tmpdir(), 'start-settings-bare-'));
     try {

@@ -10,6 +10,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   contentType?: string;
+  /** Sends the body in pieces with no Content-Length. */
+  chunked?: boolean;
   delayMs?: number;
   drop?: boolean;
   times?: number;
@@ -69,6 +71,18 @@ function connect(sandboxOrigin: string): Sandbox {
       return path === undefined ? all : all.filter((request) => request.path === path);
     },
   };
+}
+
+/**
+ * Puts a new build of the app on the host, made with `settings` over the sandbox's (`deploy`),
+ * or the first build back (`restore`); resolves once the host serves it.
+ */
+export async function deploy(what: 'deploy' | 'restore', settings?: Record<string, string>) {
+  const response = await fetch(`${origin('E2E_DEPLOY_URL', process.env.E2E_DEPLOY_URL)}/${what}`, {
+    method: 'POST',
+    body: JSON.stringify({ settings }),
+  });
+  expect(response.status, `${what} of a build`).toBe(200);
 }
 
 export const test = base.extend<{ sandbox: Sandbox; policyRefusalsExpected: boolean; failOnPageError: void }>({

@@ -15,4 +15,12 @@ describe('normaliseEmail', () => {
     ['INFO@EXAMPLE.COM', 'info@example.com'],
     ['ÉLODIE@EXAMPLE.FR', 'élodie@example.fr'],
   ])('normaliseEmail(%j) is %j', (typed, sent) => expect(normaliseEmail(typed)).toBe(sent));
+
+  const spaces = (count: number, space = ' ') => space.repeat(count);
+  it.each([
+    // Such a paste once took seconds, the end's white space sought again from every inner space.
+    ['"a", 50,000 spaces and "b@x.io"', `a${spaces(50_000)}b@x.io`, `a${spaces(50_000)}b@x.io`],
+    ['50,000 spaces at each end', `${spaces(50_000)}A@B.KE${spaces(50_000, '\u3000')}`, 'a@b.ke'],
+    ['50,000 spaces alone', spaces(50_000, '\u00a0'), ''],
+  ])('a long paste: %s', (_, typed, sent) => expect(normaliseEmail(typed)).toBe(sent));
 });

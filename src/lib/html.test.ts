@@ -13,7 +13,17 @@ describe('stripHtml', () => {
     ['<p>First.</p>\n<p>Second.</p>\n', 'First.\nSecond.\n'],
     ['  spaced\t out  ', '  spaced\t out  '],
     ['', ''],
+    ['<a<b>c', 'c'],
+    ['<<>>', '>'],
+    ['a>b<c>d<e', 'a>bd<e'],
   ])('stripHtml(%j) is %j', (html, text) => expect(stripHtml(html)).toBe(text));
+
+  it.each([
+    // Such a text once took seconds, a ">" sought again from every "<".
+    ['100,000 "<" and no ">"', '<'.repeat(100_000), '<'.repeat(100_000)],
+    ['100,000 "<" then one ">"', `${'<'.repeat(100_000)}>after`, 'after'],
+    ['100,000 tags', '<b>x</b>'.repeat(50_000), 'x'.repeat(50_000)],
+  ])('a long text: %s', (_, html, text) => expect(stripHtml(html)).toBe(text));
 });
 
 describe('displayText', () => {

@@ -3,7 +3,19 @@
  * A "<" with no ">" after it and a lone ">" stay; so do character references and white space.
  */
 export function stripHtml(html: string): string {
-  return html.replace(/<[^>]*>/g, '');
+  // One pass: the pattern /<[^>]*>/g would look for a ">" again from every "<" of a long run
+  // without one, in time that grows with its square (100,000 of them took seconds).
+  const kept: string[] = [];
+  let from = 0;
+  for (;;) {
+    const open = html.indexOf('<', from);
+    const close = open === -1 ? -1 : html.indexOf('>', open + 1);
+    if (close === -1) break;
+    kept.push(html.slice(from, open));
+    from = close + 1;
+  }
+  kept.push(html.slice(from));
+  return kept.join('');
 }
 
 let decodeHTML: ((text: string) => string) | undefined;

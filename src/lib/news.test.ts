@@ -2,7 +2,17 @@ import { installFakeFetch } from '@/test/fakeFetch';
 import { changeSetting } from '@/test/settings';
 
 import { loadTextDecoder } from './html';
-import { articleView, getPost, getPosts, postAddress, postPreview, readPost, readPostList } from './news';
+import { AnswerTooLargeError } from './http';
+import {
+  articleView,
+  getPost,
+  getPosts,
+  POST_ANSWER_BYTES,
+  postAddress,
+  postPreview,
+  readPost,
+  readPostList,
+} from './news';
 
 const LIST = 'https://news.test/en/wp-json/wp/v2/posts?tags=67&_embed';
 
@@ -99,6 +109,15 @@ describe('the requests', () => {
     fake.on(/news\.test/, answer);
     await expect(getPosts()).rejects.toThrow();
     await expect(getPost('1')).rejects.toThrow();
+  });
+
+  it('reads a list of up to 2 MB, but a single post of only up to 1 MB, which the article draws all at once', async () => {
+    // Posts whose content fills about 1.5 MB of answer: fine in a list, too much for one article.
+    const heavy = { ...wirePost(7), content: { rendered: 'x'.repeat(1.5 * POST_ANSWER_BYTES) } };
+    fake.on(LIST, { json: [heavy] });
+    fake.on(/\/posts\/7\?_embed$/, { json: heavy });
+    await expect(getPosts()).resolves.toHaveLength(1);
+    await expect(getPost('7')).rejects.toThrow(AnswerTooLargeError);
   });
 
   it('fails without asking anyone when the news site is not set', async () => {

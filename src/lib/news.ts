@@ -54,6 +54,12 @@ export function postAddress(site: string, id: string): string {
   return `${site}/en/wp-json/wp/v2/posts/${encodeURIComponent(id)}?_embed`;
 }
 
+/**
+ * The largest single-post answer read: a post with its embedded resources is some tens of
+ * kilobytes, and the article draws its whole content at once.
+ */
+export const POST_ANSWER_BYTES = 1024 * 1024;
+
 /** The site's answer, once the decoder that shows its texts has loaded too (both at once). */
 async function getNews(address: string, options?: RequestOptions): Promise<unknown> {
   const [answer] = await Promise.all([getJson(address, options), loadTextDecoder()]);
@@ -66,7 +72,7 @@ export async function getPosts(options?: RequestOptions): Promise<Post[]> {
 
 /** The post, or undefined when the site's answer holds none. */
 export async function getPost(id: string, options?: RequestOptions): Promise<Post | undefined> {
-  return readPost(await getNews(postAddress(getSetting('NEWS_SITE'), id), options));
+  return readPost(await getNews(postAddress(getSetting('NEWS_SITE'), id), { ...options, maxBytes: POST_ANSWER_BYTES }));
 }
 
 /** What a row of the news list shows of a post. */

@@ -30,6 +30,10 @@ describe('roundHalfAwayFromZero to two decimals', () => {
     [1e-7, 0],
     [123456789.995, 123456790],
     [1e300, 1e300],
+    // Near the largest double: whole numbers, kept as they are rather than overflowing.
+    [1.295e308, 1.295e308],
+    [-Number.MAX_VALUE, -Number.MAX_VALUE],
+    [2 ** 52 + 1, 2 ** 52 + 1],
   ])('%p gives %p', (value, rounded) => expect(roundHalfAwayFromZero(value, 2)).toBe(rounded));
 
   it('gives 0, not -0, for a small negative value', () => {
@@ -53,6 +57,9 @@ describe('readLeadingNumber', () => {
     ['+7', 7],
     ['  42 ', 42],
     ['\t\n3', 3],
+    // Past the largest double: read as it is; the converter then explains, rather than showing "∞".
+    ['1e309', Infinity],
+    ['-1e309', -Infinity],
   ])('%j reads %p', (text, value) => expect(readLeadingNumber(text)).toBe(value));
 
   it.each(['', 'abc', '   ', '.', '-', '+.', 'e5', '$5', '- 5', 'Infinity'])('%j reads nothing', (text) => {
@@ -69,6 +76,8 @@ describe('formats', () => {
     [1.005, '1.01'],
     [-0.001, '0.00'],
     [0, '0.00'],
+    [1e21, '1,000,000,000,000,000,000,000.00'],
+    [1.295e308, `129,500${',000'.repeat(101)}.00`],
   ])('formatAmount(%p) is %j', (value, text) => expect(formatAmount(value)).toBe(text));
 
   it.each([
@@ -78,5 +87,7 @@ describe('formats', () => {
     [1, '1.00'],
     [151.625, '151.63'],
     [12345.678, '12345.68'],
+    [1e21, '1000000000000000000000.00'],
+    [1.5e300, `15${'0'.repeat(299)}.00`],
   ])('formatRate(%p) is %j', (value, text) => expect(formatRate(value)).toBe(text));
 });

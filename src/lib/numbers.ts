@@ -14,12 +14,16 @@ function shiftPoint(value: number, places: number): number {
   return Number(`${mantissa}e${Number(exponent) + places}`);
 }
 
+// From 2^52 on, every double is a whole number: there are no decimals left to round.
+const WHOLE_FROM = 2 ** 52;
+
 /**
  * To `digits` decimals, halfway away from zero, judged on the value as it prints: 1.005 is
  * taken as written and gives 1.01, although the binary double lies just below it. Never -0.
  */
 export function roundHalfAwayFromZero(value: number, digits: number): number {
-  if (!Number.isFinite(value)) return value;
+  // Moving the point of a value near the largest double would overflow it to Infinity.
+  if (!Number.isFinite(value) || Math.abs(value) >= WHOLE_FROM) return value + 0;
   const rounded = shiftPoint(Math.round(shiftPoint(Math.abs(value), digits)), -digits);
   return (value < 0 ? -rounded : rounded) + 0;
 }
@@ -36,7 +40,10 @@ export function readLeadingNumber(text: string): number | undefined {
   return match?.[1] === undefined ? undefined : Number(match[1]);
 }
 
-const AMOUNT_FORMAT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const TWO_DECIMALS = { minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
+const AMOUNT_FORMAT = new Intl.NumberFormat('en-US', TWO_DECIMALS);
+// `toFixed` would switch to exponent notation from 1e21 on.
+const RATE_FORMAT = new Intl.NumberFormat('en-US', { ...TWO_DECIMALS, useGrouping: false });
 
 /** "en-US" with digit grouping and exactly two decimals: 12950 → "12,950.00". */
 export function formatAmount(value: number): string {
@@ -45,5 +52,5 @@ export function formatAmount(value: number): string {
 
 /** Two decimals without grouping: 129.5 → "129.50", 0.0077 → "0.01". */
 export function formatRate(value: number): string {
-  return roundHalfAwayFromZero(value, 2).toFixed(2);
+  return RATE_FORMAT.format(roundHalfAwayFromZero(value, 2));
 }

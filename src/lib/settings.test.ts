@@ -1,4 +1,12 @@
-import { getSetting, parseAppId, parseHostList, parseRoot, readSettings } from './settings';
+import {
+  getSetting,
+  parseAppId,
+  parseHostList,
+  parseRoot,
+  readSettings,
+  type RawSettings,
+  type Setting,
+} from './settings';
 
 // The real module: jest.setup.ts swaps it for fixed test settings everywhere else.
 jest.unmock('@/lib/settings');
@@ -84,6 +92,32 @@ describe('parseAppId', () => {
     const setting = parseAppId(raw);
     expect(setting.ok).toBe(false);
     expect(JSON.stringify(setting)).not.toContain(raw);
+    expect(parseAppId(raw, { required: false }).ok).toBe(false);
+  });
+
+  it.each<[string, RawSettings, Setting]>([
+    [
+      'unset: refused for the public service',
+      {},
+      { ok: false, problem: 'EXPO_PUBLIC_RATES_APP_ID is not set: the public rates service needs it' },
+    ],
+    [
+      'unset: refused for the public service named by a blank address',
+      { RATES_API: '  ' },
+      { ok: false, problem: 'EXPO_PUBLIC_RATES_APP_ID is not set: the public rates service needs it' },
+    ],
+    [
+      "unset: none for the agency's own endpoint, which adds it",
+      { RATES_API: 'https://agency.test/rates' },
+      { ok: true, value: '' },
+    ],
+    [
+      'given: kept with that endpoint too',
+      { RATES_API: 'https://agency.test/rates', RATES_APP_ID: key },
+      { ok: true, value: key },
+    ],
+  ])('the key, %s', (_, raw, setting) => {
+    expect(readSettings(raw).RATES_APP_ID).toEqual(setting);
   });
 });
 

@@ -73,11 +73,16 @@ export function parseHostList(name: SettingName, raw: string | undefined): Setti
   return { ok: true, value: [...new Set(names)].join(',') };
 }
 
-/** The Open Exchange Rates app id: 32 lowercase hexadecimal characters. */
-export function parseAppId(raw: string | undefined): Setting {
+/**
+ * The Open Exchange Rates app id: 32 lowercase hexadecimal characters. It may stay unset only
+ * where the rates address is the agency's own endpoint that adds the key on its side (`required`
+ * false); its value is then empty and no `app_id` is sent.
+ */
+export function parseAppId(raw: string | undefined, { required = true }: { required?: boolean } = {}): Setting {
   const text = raw?.trim();
-  if (!text) return { ok: false, problem: `${envName('RATES_APP_ID')} is not set` };
-  // The value is a secret: the problem text never repeats it.
+  if (!text && !required) return { ok: true, value: '' };
+  if (!text) return { ok: false, problem: `${envName('RATES_APP_ID')} is not set: the public rates service needs it` };
+  // Never shown or logged: the problem text does not repeat the value.
   if (!/^[0-9a-f]{32}$/.test(text)) {
     return { ok: false, problem: `${envName('RATES_APP_ID')} is not 32 lowercase hexadecimal characters` };
   }
@@ -97,7 +102,7 @@ export function readSettings(raw: RawSettings, { plainHttp = true }: { plainHttp
     FUNCTIONS_BASE: parseRoot('FUNCTIONS_BASE', raw.FUNCTIONS_BASE, undefined, rule),
     WEATHER_API: parseRoot('WEATHER_API', raw.WEATHER_API, 'https://api.open-meteo.com', rule),
     RATES_API: parseRoot('RATES_API', raw.RATES_API, 'https://openexchangerates.org/api', rule),
-    RATES_APP_ID: parseAppId(raw.RATES_APP_ID),
+    RATES_APP_ID: parseAppId(raw.RATES_APP_ID, { required: !raw.RATES_API?.trim() }),
   };
 }
 

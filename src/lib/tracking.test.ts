@@ -1,6 +1,15 @@
-import { HttpStatusError } from './http';
+import { installFakeFetch } from '@/test/fakeFetch';
+
+import { AnswerTooLargeError, HttpStatusError, TimeLimitError } from './http';
 import { SettingError } from './settings';
-import { normaliseId, readApplications, trackFailureText, UnreadableAnswerError } from './tracking';
+import {
+  normaliseId,
+  readApplications,
+  TRACK_ANSWER_BYTES,
+  trackApplication,
+  trackFailureText,
+  UnreadableAnswerError,
+} from './tracking';
 
 describe('normaliseId', () => {
   it.each([
@@ -62,5 +71,26 @@ describe('trackFailureText', () => {
       new UnreadableAnswerError(),
       'Unable to track application. Please try again later.',
     ],
+    ['an answer too large to read', new AnswerTooLargeError(), "The server's answer is too large to read"],
+    ['no answer in time', new TimeLimitError(), 'The server did not answer within 30 seconds'],
   ])('for %s is the right text', (_, failure, text) => expect(trackFailureText(failure)).toBe(text));
+});
+
+describe('trackApplication', () => {
+  const answerOf = (count: number) => ({
+    applications: Array.from({ length: count }, (_, index) => ({ name: `Applicant ${index}`, status: 'Approved' })),
+  });
+
+  it.each([
+    ['a family', 5, true],
+    ['a thousand applicants', 1000, true],
+    // Far past any application, and more boxes than the screen can draw without freezing.
+    ['ten thousand applicants', 10_000, false],
+  ])('reads an answer of %s only while it fits the tracking limit', async (_, count, read) => {
+    installFakeFetch().on(/track-application/, { json: answerOf(count) });
+    expect(JSON.stringify(answerOf(count)).length > TRACK_ANSWER_BYTES).toBe(!read);
+    const applicants = trackApplication('KE1', 'a@b.ke');
+    if (read) await expect(applicants).resolves.toHaveLength(count);
+    else await expect(applicants).rejects.toThrow(AnswerTooLargeError);
+  });
 });

@@ -39,6 +39,12 @@ export function readApplications(answer: unknown): Applicant[] | undefined {
   });
 }
 
+/**
+ * The largest tracking answer read: an application's applicants are a family, a few hundred bytes,
+ * and the screen draws every one of them at once.
+ */
+export const TRACK_ANSWER_BYTES = 64 * 1024;
+
 /** Asks the backend for the applicants filed under an id and e-mail, both as typed. */
 export async function trackApplication(
   idText: string,
@@ -46,7 +52,11 @@ export async function trackApplication(
   options?: RequestOptions,
 ): Promise<Applicant[]> {
   const url = `${getSetting('FUNCTIONS_BASE')}/functions/v1/track-application`;
-  const answer = await postJson(url, { id: normaliseId(idText), email: normaliseEmail(emailText) }, options);
+  const answer = await postJson(
+    url,
+    { id: normaliseId(idText), email: normaliseEmail(emailText) },
+    { ...options, maxBytes: TRACK_ANSWER_BYTES },
+  );
   const applicants = readApplications(answer);
   if (!applicants) throw new UnreadableAnswerError();
   return applicants;

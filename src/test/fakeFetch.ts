@@ -2,6 +2,7 @@
  * A fake `fetch` at the boundary: it records every call and answers per URL.
  * Tests script answers with `on` (every matching call) or `hold` (one call, answered
  * later by the test, to see what happens while a request runs or after a screen is gone).
+ * Like the platform's, its body streams in pieces, and an aborted call rejects with an AbortError.
  */
 
 export interface FakeCall {
@@ -11,8 +12,18 @@ export interface FakeCall {
   body: string | undefined;
 }
 
-export type FakeAnswer =
-  { status?: number; json: unknown } | { status?: number; text: string } | { networkError: string };
+interface FakeBody {
+  status?: number;
+  /** Response headers, such as a Content-Length that need not match the body. */
+  headers?: Record<string, string>;
+  /** false: a platform whose fetch has no body stream, only `text()` and `json()`. */
+  stream?: false;
+}
+
+export type FakeAnswer = (FakeBody & { json: unknown }) | (FakeBody & { text: string }) | { networkError: string };
+
+/** The size of the pieces a body streams in. */
+export const FAKE_CHUNK_BYTES = 64 * 1024;
 
 export interface HeldCall {
   resolve: (answer: FakeAnswer) => Promise<void>;
@@ -23,9 +34,13 @@ type Matcher = string | RegExp | ((url: string) => boolean);
 interface FakeResponse {
   status: number;
   ok: boolean;
+  headers: Headers;
+  body: ReadableStream<Uint8Array> | null;
   json: () => Promise<unknown>;
   text: () => Promise<string>;
 }
+
+const abortError = () => Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
 
 const matches = (matcher: Matcher, url: string) =>
   typeof matcher === 'string' ? url === matcher : matcher instanceof RegExp ? matcher.test(url) : matcher(url);
@@ -38,6 +53,28 @@ export function fakeFetch() {
   const held: { matcher: Matcher; settle?: (answer: FakeAnswer) => void; waiting?: true }[] = [];
   /** How many response bodies were read, to check that a body is left alone. */
   let bodiesRead = 0;
+  /** The bytes of every body stream handed out, to check that reading stopped. */
+  let bytesStreamed = 0;
+
+  function bodyStream(text: string): ReadableStream<Uint8Array> {
+    const bytes = new TextEncoder().encode(text);
+    let offset = 0;
+    let started = false;
+    return new ReadableStream<Uint8Array>(
+      {
+        pull(controller) {
+          if (!started) bodiesRead += 1;
+          started = true;
+          if (offset >= bytes.length) return controller.close();
+          const chunk = bytes.slice(offset, offset + FAKE_CHUNK_BYTES);
+          offset += chunk.length;
+          bytesStreamed += chunk.length;
+          controller.enqueue(chunk);
+        },
+      },
+      { highWaterMark: 0 },
+    );
+  }
 
   function respond(answer: FakeAnswer): Promise<FakeResponse> {
     if ('networkError' in answer) return Promise.reject(new TypeError(answer.networkError));
@@ -50,8 +87,20 @@ export function fakeFetch() {
     return Promise.resolve({
       status,
       ok: status >= 200 && status <= 299,
+      headers: new Headers(answer.headers),
+      body: answer.stream === false ? null : bodyStream(text),
       text: read,
       json: () => read().then((body) => JSON.parse(body)),
+    });
+  }
+
+  /** Settles as `answer` does, unless the call's signal aborts first. */
+  function abortable(signal: AbortSignal | null | undefined, answer: Promise<FakeAnswer>): Promise<FakeResponse> {
+    if (!signal) return answer.then(respond);
+    if (signal.aborted) return Promise.reject(abortError());
+    return new Promise((resolve, reject) => {
+      signal.addEventListener('abort', () => reject(abortError()));
+      answer.then(respond).then(resolve, reject);
     });
   }
 
@@ -62,13 +111,18 @@ export function fakeFetch() {
     credentials.push(init.credentials);
     const hold = held.find((h) => !h.settle && matches(h.matcher, url));
     if (hold) {
-      return new Promise<FakeAnswer>((settle) => {
-        hold.settle = settle;
-      }).then(respond);
+      return abortable(
+        init.signal,
+        new Promise<FakeAnswer>((settle) => {
+          hold.settle = settle;
+        }),
+      );
     }
     const scripted = answers.find((a) => matches(a.matcher, url));
-    if (!scripted) return respond({ networkError: `fakeFetch: nothing scripted for ${url}` });
-    return respond(scripted.answer);
+    return abortable(
+      init.signal,
+      Promise.resolve(scripted?.answer ?? { networkError: `fakeFetch: nothing scripted for ${url}` }),
+    );
   });
 
   return {
@@ -76,6 +130,7 @@ export function fakeFetch() {
     calls,
     credentials,
     bodiesRead: () => bodiesRead,
+    bytesStreamed: () => bytesStreamed,
     /** Answers every call whose URL matches, newest script first. */
     on(matcher: Matcher, answer: FakeAnswer) {
       answers.unshift({ matcher, answer });

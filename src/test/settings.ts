@@ -18,9 +18,17 @@ type SettingsModule = {
 
 const settingsModule = () => jest.requireMock<SettingsModule>('@/lib/settings');
 
+/**
+ * Changes settings (`undefined`: missing) for the rest of the current test; the others keep their
+ * test values, and a setting that depends on a changed one is read again.
+ */
+export function changeSettings(raw: RawSettings) {
+  Object.assign(settingsModule().SETTINGS, settingsModule().readSettings({ ...TEST_SETTINGS, ...raw }));
+}
+
 /** Changes one setting (`undefined`: missing) for the rest of the current test. */
 export function changeSetting(name: SettingName, raw: string | undefined) {
-  settingsModule().SETTINGS[name] = settingsModule().readSettings({ ...TEST_SETTINGS, [name]: raw })[name];
+  changeSettings({ [name]: raw });
 }
 
 /** Puts the test settings back; jest.setup.ts runs it after every test. */

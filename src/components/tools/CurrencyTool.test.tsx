@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Modal } from 'react-native';
 
 import { TOOLS_TEXTS } from '@/data/texts/tools';
+import type { RawSettings } from '@/lib/settings';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
-import { changeSetting, TEST_SETTINGS } from '@/test/settings';
+import { changeSettings, TEST_SETTINGS } from '@/test/settings';
 
 import { CurrencyTool } from './CurrencyTool';
 
@@ -90,6 +91,23 @@ describe('a conversion', () => {
     expect(screen.getByText(shown)).toBeVisible();
   });
 
+  it.each([
+    ['1e306', '129.5', 'the whole amount', `KSh 129,500${',000'.repeat(101)}.00`],
+    ['1e307', '129.5', 'the amount message', TOOLS_TEXTS.currency.tooLarge],
+    ['1e309', '129.5', 'the amount message', TOOLS_TEXTS.currency.tooLarge],
+    ['-1e309', '129.5', 'the amount message', TOOLS_TEXTS.currency.tooLarge],
+    ['5', '-1', 'the rates failure', FAILURE],
+    ['5', '1e400', 'the rates failure', FAILURE],
+  ])('%j at a rate of %s shows %s, never NaN or ∞, and keeps the amount', async (typed, rate, _, shown) => {
+    fake.on(RATES, { text: `{"rates":{"KES":${rate}}}` });
+    render(<CurrencyTool />);
+    typeAmount(typed);
+    await convert();
+    expect(screen.getByText(shown)).toBeVisible();
+    expect(screen.queryByText(/NaN|Infinity|∞/)).toBeNull();
+    expect(amountField().props.value).toBe(typed);
+  });
+
   it.each(['abc', '   '])('does nothing at all for %j, though the button takes the tap', async (typed) => {
     render(<CurrencyTool />);
     typeAmount('2');
@@ -165,12 +183,12 @@ describe('failures', () => {
     expect(screen.getByText('Convert')).toBeVisible();
   });
 
-  it.each([
-    ['RATES_APP_ID', undefined],
-    ['RATES_APP_ID', 'not-a-key'],
-    ['RATES_API', 'not an address'],
-  ] as const)('ends in the message, with no request, when %s is %p', async (name, value) => {
-    changeSetting(name, value);
+  it.each<[string, RawSettings]>([
+    ['the public service has no key', { RATES_API: undefined, RATES_APP_ID: undefined }],
+    ['the key is malformed', { RATES_APP_ID: 'not-a-key' }],
+    ['the address is not one', { RATES_API: 'not an address' }],
+  ])('ends in the message, with no request, when %s', async (_, settings) => {
+    changeSettings(settings);
     render(<CurrencyTool />);
     typeAmount('100');
     await convert();

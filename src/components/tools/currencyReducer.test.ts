@@ -41,6 +41,28 @@ describe('a conversion', () => {
     expect(currencyReducer(running, fail)).toMatchObject({ error: RATES_FAILURE, result: undefined });
   });
 
+  it.each([
+    ['1e306 at 129.5, still a number', 1e306, 129.5, { result: 1.295e308, error: undefined }],
+    [
+      '1e307 at 129.5, past the largest number',
+      1e307,
+      129.5,
+      { result: undefined, error: TOOLS_TEXTS.currency.tooLarge },
+    ],
+    [
+      'an amount of 1e309, read as Infinity',
+      Infinity,
+      0.92,
+      { result: undefined, error: TOOLS_TEXTS.currency.tooLarge },
+    ],
+    ['an amount of -1e309', -Infinity, 0.92, { result: undefined, error: TOOLS_TEXTS.currency.tooLarge }],
+    ['a tiny amount', 1e-300, 1e-300, { result: 0, error: undefined }],
+  ])('of %s ends in a finite amount or in the message', (_, amount, rate, outcome) => {
+    const shown = run(...started, succeed, start, { ...succeed, amount, rate });
+    expect(shown).toMatchObject(outcome);
+    expect(shown.amount).toBe('10');
+  });
+
   it('clears a shown message as it starts, which a swap leaves in place', () => {
     const failed = run(...started, fail, swap);
     expect(failed.error).toBe(RATES_FAILURE);

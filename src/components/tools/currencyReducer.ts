@@ -65,10 +65,14 @@ export function currencyReducer(state: CurrencyState, action: CurrencyAction): C
       };
     case 'start':
       return { ...state, error: undefined };
-    case 'succeed':
+    case 'succeed': {
       // An answer for a pair that is no longer chosen is dropped: the card always matches the selectors.
       if (!samePair(state, action.base, action.target)) return state;
-      return { ...state, exchangeRate: action.rate, result: action.amount * action.rate, lastUpdated: action.time };
+      const result = action.amount * action.rate;
+      // Past the largest number: a message, never "NaN" or "∞" as an amount.
+      if (!Number.isFinite(result)) return { ...state, error: TOOLS_TEXTS.currency.tooLarge, result: undefined };
+      return { ...state, exchangeRate: action.rate, result, lastUpdated: action.time };
+    }
     case 'fail':
       if (!samePair(state, action.base, action.target)) return state;
       return { ...state, error: TOOLS_TEXTS.currency.failure, result: undefined };

@@ -22,6 +22,7 @@ export const TOOLS_TEXTS = Object.freeze({
     amountPlaceholder: 'Enter amount',
     convert: 'Convert',
     failure: 'Unable to fetch current exchange rates. Please try again later.',
+    tooLarge: 'The converted amount is too large to show. Please enter a smaller amount.',
     rate: (source: string, rate: string, target: string) => `1 ${source} = ${rate} ${target}`,
     updatedAt: (time: string) => `Updated at ${time}`,
     disclaimer:
