@@ -19,6 +19,10 @@ if (!chromium) {
 // The one rates key the sandbox accepts and the export sends; set here so that both web
 // servers and the workers see the same one.
 process.env.SANDBOX_RATES_APP_ID ||= randomBytes(16).toString('hex');
+// The form hands over to a payment page on a host the app trusts, over https; the journeys map that
+// host onto the sandbox (e2e/apply.e2e.ts).
+process.env.SANDBOX_PAYMENT_ORIGIN ||= 'https://pay.sandbox.test';
+process.env.EXPO_PUBLIC_FORM_TRUSTED_HOSTS ||= new URL(process.env.SANDBOX_PAYMENT_ORIGIN).host;
 
 export default defineConfig({
   testDir: path.join(root, 'e2e'),
