@@ -1,5 +1,11 @@
-// Learn more https://docs.expo.io/guides/customizing-metro
+// Expo's Metro defaults, and what this app changes in them: settings in the cache key, and what the
+// phones and the browser need not download.
 const path = require('node:path');
+
+// The app's tab bar is its own: expo-router's native tabs, which every stack's code names, would
+// bring the Material Symbols font (976 KB) into the Android bundle for their `md` icons. The
+// router's own switch leaves it out; Expo's CLI reads it when it sets Metro up, after this file.
+process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD ??= '1';
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,11 +20,22 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${require('node:crypto').createHash('sha256').update(settings).digest('hex')}`;
 
-// In the browser the icons are plain SVG elements (src/components/shell/svgElements.web.tsx).
-const webSvg = path.join(__dirname, 'src/components/shell/svgElements.web.tsx');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === 'react-native-svg'
-    ? { type: 'sourceFile', filePath: webSvg }
-    : context.resolveRequest(context, moduleName, platform);
+// The icon set's react-native-svg: plain SVG elements in the browser, and on phones only the
+// library's elements that icons draw with (src/components/shell/svgElements*.ts).
+const svgElements = {
+  web: path.join(__dirname, 'src/components/shell/svgElements.web.tsx'),
+  native: path.join(__dirname, 'src/components/shell/svgElements.ts'),
+};
+// Not linked on phones (react-native.config.js): expo-router asks for it inside a try and draws
+// without it, so its code stays out of the bundle.
+const UNLINKED = new Set(['@react-native-masked-view/masked-view']);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-svg') {
+    return { type: 'sourceFile', filePath: platform === 'web' ? svgElements.web : svgElements.native };
+  }
+  if (platform !== 'web' && UNLINKED.has(moduleName)) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -38,6 +38,11 @@ if (firstPort) {
   });
 }
 
+// The form hands over to a payment page on a host the app trusts, over https; the journeys map that
+// host onto the sandbox (e2e/apply.e2e.ts).
+process.env.SANDBOX_PAYMENT_ORIGIN ||= 'https://pay.sandbox.test';
+process.env.EXPO_PUBLIC_FORM_TRUSTED_HOSTS ||= new URL(process.env.SANDBOX_PAYMENT_ORIGIN).host;
+
 export default defineConfig({
   testDir: path.join(root, 'e2e'),
   testMatch: /\.e2e\.ts$/,

@@ -1,10 +1,28 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
-import { expect, test } from './support/fixtures';
+import { expect, test, type Sandbox } from './support/fixtures';
 
 const FORM_QUERY = '?currency=USD&agence=1';
 
 const languageButton = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+
+/** The payment host the app trusts (playwright.config.ts), answered here by the sandbox, as if over https. */
+const PAYMENT_ORIGIN = process.env.SANDBOX_PAYMENT_ORIGIN!;
+
+async function servePaymentHost(context: BrowserContext, sandbox: Sandbox) {
+  await context.route(`${PAYMENT_ORIGIN}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${sandbox.origin}${pathname}${search}` }) });
+  });
+}
+
+/** A small picture of a passport page, as a phone's camera or files would hand it over. */
+const PASSPORT_PAGE = {
+  name: 'passport-page.png',
+  mimeType: 'image/png',
+  buffer: PNG.sync.write(new PNG({ width: 8, height: 6 })),
+};
 
 test.describe('apply', () => {
   for (const [name, path, heading] of [
@@ -77,6 +95,60 @@ test.describe('apply', () => {
   });
 });
 
+test.describe('sending an application with the passport page', () => {
+  test.beforeEach(async ({ page, context, sandbox }) => {
+    await servePaymentHost(context, sandbox);
+    await page.goto('/apply');
+    await languageButton(page, 'English').click();
+    const form = page.frameLocator('iframe');
+    await form.getByLabel('Full name').fill('Jane Traveller');
+    await form.getByLabel('Passport number').fill('X1234567');
+    await form.getByLabel('E-mail address').fill('jane@example.com');
+    await form.getByLabel(/^Passport page/).setInputFiles(PASSPORT_PAGE);
+  });
+
+  test('uploads the scan, confirms, and reaches the payment page inside the app', async ({ page, sandbox }) => {
+    const asked: string[] = [];
+    page.on('dialog', async (dialog) => {
+      asked.push(`${dialog.type()}: ${dialog.message()}`);
+      await dialog.accept();
+    });
+    const form = page.frameLocator('iframe');
+    await form.getByRole('button', { name: 'Submit application' }).click();
+
+    await expect(form.getByRole('heading', { name: 'Payment' })).toBeVisible();
+    await expect(
+      form.getByText(`Passport page received: passport-page.png (image/png, ${PASSPORT_PAGE.buffer.length} bytes)`),
+    ).toBeVisible();
+    expect(asked).toEqual(['confirm: Submit your application? You cannot change it afterwards.']);
+    // The payment page is on the trusted host, in the app's frame, under the app's header and tab bar.
+    const payment = page.frames().find((frame) => frame.url().startsWith(`${PAYMENT_ORIGIN}/pay/checkout/`));
+    expect(payment).toBeDefined();
+    await expect(page).toHaveURL(/\/apply$/);
+    await expect(page.getByRole('tab', { name: 'Apply', exact: true })).toBeVisible();
+
+    const [sent] = await sandbox.requests('/en/apply/ke/submit');
+    expect(sent!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent!.search).toBe(FORM_QUERY);
+    expect(sent!.body).toContain('filename="passport-page.png"');
+
+    await form.getByRole('button', { name: 'Pay USD 50.00' }).click();
+    await expect(form.getByRole('heading', { name: 'Payment received' })).toBeVisible();
+  });
+
+  test('sends nothing when the traveller cancels the confirmation, and keeps what was typed', async ({
+    page,
+    sandbox,
+  }) => {
+    page.on('dialog', (dialog) => void dialog.dismiss());
+    const form = page.frameLocator('iframe');
+    await form.getByRole('button', { name: 'Submit application' }).click();
+    await expect(form.getByLabel('Full name')).toHaveValue('Jane Traveller');
+    await expect(form.getByRole('heading', { name: 'Kenya ETA application form' })).toBeVisible();
+    expect(await sandbox.requests('/en/apply/ke/submit')).toEqual([]);
+  });
+});
+
 test.describe('a hostile page in place of the form', () => {
   const OUTSIDE = 'https://pay.example.invalid/checkout';
   // Every way a page inside the frame may try to replace the app with another site.
@@ -123,7 +195,14 @@ test.describe('a hostile page in place of the form', () => {
     const frame = page.locator('iframe');
     const sandboxTokens = ((await frame.getAttribute('sandbox')) ?? '').split(/\s+/);
     expect(sandboxTokens.sort()).toEqual(
-      ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-same-origin', 'allow-scripts'].sort(),
+      [
+        'allow-forms',
+        'allow-modals',
+        'allow-popups',
+        'allow-popups-to-escape-sandbox',
+        'allow-same-origin',
+        'allow-scripts',
+      ].sort(),
     );
     await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     await expect(frame).toHaveAttribute('allow', 'payment');

@@ -1,12 +1,29 @@
 // The web app after one visit, with no network: every screen opens, what needs no peer works in
 // full, and what needs one fails as it does for any failed request. Then a new build on the host
 // reaches the next visit, and is the one kept for offline use.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { deploy, expect, test, type Sandbox } from './support/fixtures';
 import { chooseCountry } from './support/picker';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/**
+ * Back on the network. Chromium reads `navigator.onLine` off the machine's own links, which is
+ * "offline" on a computer with nothing but the loopback, even though the sandbox answers there:
+ * the page is told it is online, as a phone back on a network would be.
+ */
+async function backOnline(context: BrowserContext, page: Page) {
+  await context.setOffline(false);
+  const devtools = await context.newCDPSession(page);
+  // Conditions of any kind make the page's reading of the link this one; a millisecond delays nothing.
+  await devtools.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 1,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+}
 
 /** The first visit: the app opens online and its service worker takes the page, the build stored. */
 async function visitOnce(page: Page) {
@@ -122,7 +139,7 @@ test('the form: the app’s own line while the browser is offline, and the form 
   // The app around the frame stays usable.
   await expect(page.getByRole('tab', { name: 'Track', exact: true })).toBeVisible();
 
-  await context.setOffline(false);
+  await backOnline(context, page);
   await expect(page.frameLocator('iframe').getByText('Language: English (English)')).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });

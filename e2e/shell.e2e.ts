@@ -30,6 +30,18 @@ test.describe('app shell', () => {
     }).toPass();
   });
 
+  test('ends the notice with the agency’s privacy policy, opened in a tab of its own', async ({ page, sandbox }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Help' }).click();
+    const notice = page.getByRole('dialog', { name: 'Important Notice' });
+    const popup = page.waitForEvent('popup');
+    await notice.getByRole('link', { name: 'Privacy Policy' }).click();
+    const policy = await popup;
+    expect(policy.url()).toBe(`${sandbox.origin}/privacy-policy`);
+    await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(notice).toBeVisible();
+  });
+
   for (const [label, path] of [
     ['Apply', '/apply'],
     ['Track', '/track'],

@@ -6,7 +6,7 @@ import os from 'node:os';
 import { pathToFileURL } from 'node:url';
 
 import { json } from './lib.mjs';
-import { routes as formSite } from './peers/formSite.mjs';
+import { formSiteRoutes } from './peers/formSite.mjs';
 import { routes as newsletter } from './peers/newsletter.mjs';
 import { routes as openMeteo } from './peers/openMeteo.mjs';
 import { routes as rates } from './peers/rates.mjs';
@@ -14,7 +14,7 @@ import { routes as ratesProxy } from './peers/ratesProxy.mjs';
 import { routes as tracking } from './peers/tracking.mjs';
 import { routes as wordpress } from './peers/wordpress.mjs';
 
-const PEER_ROUTES = [...newsletter, ...tracking, ...wordpress, ...openMeteo, ...rates, ...ratesProxy, ...formSite];
+const PEER_ROUTES = [...newsletter, ...tracking, ...wordpress, ...openMeteo, ...rates, ...ratesProxy];
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -37,6 +37,7 @@ export function sandboxSettings(origin, ratesAppId, { ratesProxy = false } = {})
     EXPO_PUBLIC_FUNCTIONS_BASE: origin,
     EXPO_PUBLIC_WEATHER_API: origin,
     ...rates,
+    EXPO_PUBLIC_PRIVACY_URL: `${origin}/privacy-policy`,
   };
 }
 
@@ -61,7 +62,7 @@ function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -84,8 +85,8 @@ function matches(fault, method, url) {
   return Object.entries(fault.query ?? {}).every(([key, value]) => url.searchParams.get(key) === String(value));
 }
 
-function findRoute(method, pathname) {
-  for (const route of PEER_ROUTES) {
+function findRoute(routes, method, pathname) {
+  for (const route of routes) {
     if (route.method !== method) continue;
     if (typeof route.path === 'string' && route.path === pathname) return { route, params: [] };
     if (route.path instanceof RegExp) {
@@ -97,10 +98,12 @@ function findRoute(method, pathname) {
 }
 
 /**
- * Builds the sandbox. `ratesAppId` is the only Open Exchange Rates key it accepts.
+ * Builds the sandbox. `ratesAppId` is the only Open Exchange Rates key it accepts; `paymentOrigin`
+ * is where the form site hands over to (its own origin when not given).
  * State (subscribers, say) lives as long as the process.
  */
-export function createSandbox({ ratesAppId = randomBytes(16).toString('hex') } = {}) {
+export function createSandbox({ ratesAppId = randomBytes(16).toString('hex'), paymentOrigin } = {}) {
+  const routes = [...PEER_ROUTES, ...formSiteRoutes({ paymentOrigin })];
   /**
    * Scripted faults, the newest first: { path, method?, query?, status?, body?, contentType?,
    * chunked?, delayMs?, drop?, times? }. `query` names search parameters that must all match;
@@ -133,7 +136,8 @@ export function createSandbox({ ratesAppId = randomBytes(16).toString('hex') } =
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
-      const text = await readBody(req);
+      const body = await readBody(req);
+      const text = body.toString('utf8');
       if (req.method === 'OPTIONS') return send(res, { status: 204 });
       if (url.pathname.startsWith('/__sandbox/')) return control(req, res, url, text);
 
@@ -164,9 +168,9 @@ export function createSandbox({ ratesAppId = randomBytes(16).toString('hex') } =
         }
       }
 
-      const found = findRoute(req.method, url.pathname);
+      const found = findRoute(routes, req.method, url.pathname);
       if (!found) return send(res, json(404, { error: 'not_found', path: url.pathname }));
-      const answer = await found.route.handle({ req, url, params: found.params, text, ratesAppId, selfOrigin });
+      const answer = await found.route.handle({ req, url, params: found.params, text, body, ratesAppId, selfOrigin });
       return send(res, answer);
     } catch (error) {
       return send(res, json(500, { error: 'sandbox_failure', message: String(error?.message ?? error) }));
@@ -204,7 +208,10 @@ export function createSandbox({ ratesAppId = randomBytes(16).toString('hex') } =
 // `node sandbox/server.mjs [port]` runs it on its own; SANDBOX_HOST=0.0.0.0 opens it to the network.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.argv[2] ?? process.env.SANDBOX_PORT ?? 4000);
-  const sandbox = createSandbox({ ratesAppId: process.env.SANDBOX_RATES_APP_ID || undefined });
+  const sandbox = createSandbox({
+    ratesAppId: process.env.SANDBOX_RATES_APP_ID || undefined,
+    paymentOrigin: process.env.SANDBOX_PAYMENT_ORIGIN || undefined,
+  });
   const origin = await sandbox.listen(port, process.env.SANDBOX_HOST || undefined);
   console.log(`Sandbox peers on ${origin}`);
   for (const [name, value] of Object.entries(sandboxSettings(origin, '<the sandbox key>')))

@@ -1,5 +1,8 @@
 // The phone side of `npm test`: both phones' release bundles export, and `expo prebuild` makes
-// native projects with the app's identity, icons, splash, status bar and network rules.
+// native projects that the stores accept: the app's identity, icons, splash and status bar; only
+// the permissions it uses, no backups, the network rules, the usage texts of the form's camera, the
+// privacy manifest, over-the-air updates only where a build names its EAS project; and a
+// development build that installs beside the store's. Build numbers come from EAS, so none is pinned.
 // Native projects are made in scratch copies and thrown away: they are generated, never committed.
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -8,31 +11,54 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { readPng } from './png.mjs';
+import plistModule from '@expo/plist';
+import configPlugins from 'expo/config-plugins.js';
+import { PNG } from 'pngjs';
 
+const { AndroidConfig } = configPlugins;
+// A CommonJS module whose default export is its `exports.default`.
+const plist = plistModule.default;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const require = createRequire(import.meta.url);
+const expoCli = require.resolve('expo/bin/cli');
+const autolinkingCli = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
+  paths: [require.resolve('expo/package.json')],
+});
 
 const PACKAGE = 'com.tavirel.eta';
+const DEVELOPMENT_PACKAGE = `${PACKAGE}.dev`;
 const BRAND_RED = '#BF0000';
+/** Any well-formed id: the checks look at what a build that names its EAS project gets. */
+const EAS_PROJECT_ID = '00000000-0000-4000-8000-000000000000';
+/** What the release may ask of Android: the network, and whether it has one (for updates). */
+const ANDROID_PERMISSIONS = ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'];
+/** The form's file field may offer these; without their usage texts iOS ends the app. */
+const USAGE_TEXTS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSMicrophoneUsageDescription'];
 /** What `expo prebuild` reads; node_modules is linked, not copied. */
-const PROJECT_FILES = ['app.json', 'app.config.ts', 'package.json', 'package-lock.json', 'assets'];
+const PROJECT_FILES = [
+  'app.json',
+  'app.config.ts',
+  'react-native.config.js',
+  'package.json',
+  'package-lock.json',
+  'assets',
+];
 
 const failures = [];
 const check = (ok, message) => {
   if (!ok) failures.push(message);
 };
 
-/** Runs Expo's CLI, keeping its output for a failure's report. */
-function expo(args, { cwd = root, env = {} } = {}) {
+/** Runs a Node CLI, keeping its output for a failure's report. */
+function run(cli, args, { cwd = root, env = {} } = {}) {
   return new Promise((resolve) => {
     const childEnv = { ...process.env, CI: '1', ...env };
     for (const name of Object.keys(env)) if (env[name] === undefined) delete childEnv[name];
-    const child = spawn(process.execPath, [expoCli, ...args], { cwd, env: childEnv });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
+    const child = spawn(process.execPath, [cli, ...args], { cwd, env: childEnv });
+    let [stdout, output] = ['', ''];
+    child.stdout.on('data', (chunk) => ((stdout += chunk), (output += chunk)));
     child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('close', (code) => resolve({ ok: code === 0, output }));
+    child.on('close', (code) => resolve({ ok: code === 0, stdout, output }));
   });
 }
 
@@ -44,12 +70,52 @@ function scratchProject(scratch, name) {
   return project;
 }
 
-const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+/** The iOS app's folder and its Xcode project, named after the app's name. */
+function iosApp(project) {
+  const name = (readdirSync(path.join(project, 'ios')).find((file) => file.endsWith('.xcodeproj')) ?? '').replace(
+    /\.xcodeproj$/,
+    '',
+  );
+  return {
+    app: path.join(project, 'ios', name),
+    pbxproj: path.join(project, 'ios', `${name}.xcodeproj/project.pbxproj`),
+  };
+}
 
-/** The value of a top-level-looking key in an XML property list: true, false or the string. */
-function plistValue(plist, key) {
-  const match = new RegExp(`<key>${key}</key>\\s*(?:<(true|false)/>|<string>([^<]*)</string>)`).exec(plist);
-  return match ? (match[1] ? match[1] === 'true' : match[2]) : undefined;
+const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+const readPlist = (file) => (existsSync(file) ? plist.parse(read(file)) : {});
+const isBuildNumber = (value) => /^[1-9]\d*$/.test(String(value ?? ''));
+
+/** The package folders autolinking puts into a release build of `platform`. */
+async function linkedPackages(platform) {
+  const [expoModules, community] = await Promise.all([
+    run(autolinkingCli, ['resolve', '-p', platform, '--json']),
+    run(autolinkingCli, ['react-native-config', '-p', platform, '--json']),
+  ]);
+  check(expoModules.ok && community.ok, `autolinking could not list the ${platform} modules:\n${expoModules.output}`);
+  if (!expoModules.ok || !community.ok) return [];
+  const folders = JSON.parse(expoModules.stdout)
+    .modules.filter((module) => !module.debugOnly)
+    .flatMap((module) => [...(module.projects ?? []), ...(module.pods ?? [])])
+    .map((part) => path.dirname(part.sourceDir ?? part.podspecDir));
+  const dependencies = Object.values(JSON.parse(community.stdout).dependencies)
+    .filter((dependency) => dependency.platforms?.[platform])
+    .map((dependency) => dependency.root);
+  return [...new Set([path.dirname(require.resolve('react-native/package.json')), ...folders, ...dependencies])];
+}
+
+/** Files of that name under `folder`, leaving out examples, tests, templates and nested packages. */
+function findFiles(folder, name) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return /^(node_modules|example|examples|tests?|template|build|\..*)$/.test(entry.name)
+        ? []
+        : findFiles(file, name);
+    }
+    return entry.name === name ? [file] : [];
+  });
 }
 
 /**
@@ -58,10 +124,10 @@ function plistValue(plist, key) {
  */
 function differences(generatedFile, referenceFile, region) {
   if (!existsSync(generatedFile)) return [`${path.basename(generatedFile)} was not generated`];
-  const generated = readPng(readFileSync(generatedFile));
-  const reference = readPng(readFileSync(referenceFile));
+  const generated = PNG.sync.read(readFileSync(generatedFile));
+  const reference = PNG.sync.read(readFileSync(referenceFile));
   const area = region ?? { x: 0, y: 0, size: generated.width };
-  const at = (image, x, y) => [...image.rgba.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4)];
+  const at = (image, x, y) => [...image.data.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4)];
   const reach = Math.ceil((reference.width / area.size) * 1.5) + 1;
   const flat = (x, y) => {
     const colour = at(reference, x, y).join();
@@ -108,20 +174,109 @@ function checkExport(result, output) {
   }
 }
 
-function checkAndroid(project) {
+function checkEasProfiles() {
+  const eas = JSON.parse(read(path.join(root, 'eas.json')));
+  check(eas.cli?.appVersionSource === 'remote', 'eas.json does not take version numbers from EAS (appVersionSource)');
+  check(eas.build?.production?.autoIncrement === true, 'the production profile does not raise the build number');
+  const channels = Object.entries(eas.build ?? {}).map(([name, profile]) => [name, profile.channel]);
+  check(
+    channels.every(([, channel]) => channel) &&
+      new Set(channels.map(([, channel]) => channel)).size === channels.length,
+    `every EAS profile needs a channel of its own: ${JSON.stringify(Object.fromEntries(channels))}`,
+  );
+  check(
+    eas.build?.development?.env?.APP_VARIANT === 'development',
+    'the development profile does not build the development variant (APP_VARIANT)',
+  );
+}
+
+/** The manifest's `meta-data` values by name. */
+const metaData = (application) =>
+  Object.fromEntries((application?.['meta-data'] ?? []).map(({ $ }) => [$['android:name'], $['android:value']]));
+
+async function androidParts(project) {
   const app = path.join(project, 'android/app');
-  const res = path.join(app, 'src/main/res');
-  const gradle = read(path.join(app, 'build.gradle'));
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(app, 'src/main/AndroidManifest.xml'),
+  );
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(app, 'src/main/res/values/strings.xml'),
+  });
+  const string = (name) => strings.resources.string?.find((item) => item.$.name === name)?._;
+  return { app, res: path.join(app, 'src/main/res'), manifest, string, gradle: read(path.join(app, 'build.gradle')) };
+}
+
+/** Whether the rules keep every domain out of both cloud backups and device-to-device copies. */
+function excludesEverything(rules) {
+  return ['cloud-backup', 'device-transfer'].every((kind) => {
+    const section = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(rules)?.[1] ?? '';
+    return (
+      !section.includes('<include') &&
+      ['root', 'file', 'database', 'sharedpref', 'external'].every((domain) =>
+        section.includes(`<exclude domain="${domain}" path="." />`),
+      )
+    );
+  });
+}
+
+async function checkAndroid(project, linked) {
+  const { app, res, manifest, gradle } = await androidParts(project);
+  const application = manifest.manifest.application?.[0];
   check(gradle.includes(`applicationId '${PACKAGE}'`), `android/app/build.gradle has no applicationId '${PACKAGE}'`);
-  check(/versionCode 1\b/.test(gradle), 'android/app/build.gradle has no versionCode 1');
+  check(
+    isBuildNumber(/versionCode (\S+)/.exec(gradle)?.[1]),
+    'android/app/build.gradle has no versionCode, whatever EAS sets it to',
+  );
+
+  // What the merged release manifest asks for: the app's own and its libraries', less what it removes.
+  const removed = new Set();
+  const asked = new Map();
+  const permissionsOf = (file) =>
+    [...read(file).matchAll(/<uses-permission\b[^>]*?android:name="([^"]+)"[^>]*>/g)].map(([tag, name]) => ({
+      name,
+      remove: tag.includes('tools:node="remove"'),
+    }));
+  for (const { name, remove } of permissionsOf(path.join(app, 'src/main/AndroidManifest.xml'))) {
+    if (remove) removed.add(name);
+    else asked.set(name, 'the app');
+  }
+  for (const folder of linked) {
+    const android = path.join(folder, 'android');
+    for (const file of findFiles(android, 'AndroidManifest.xml')) {
+      // Only the main source set goes into a release; debug and other sets stay out.
+      if (!path.relative(android, file).split(path.sep).includes('main')) continue;
+      for (const { name } of permissionsOf(file)) if (!asked.has(name)) asked.set(name, path.relative(root, file));
+    }
+  }
+  const extra = [...asked].filter(([name]) => !removed.has(name) && !ANDROID_PERMISSIONS.includes(name));
+  check(
+    extra.length === 0,
+    `the Android release asks for permissions it does not use: ${extra.map(([name, from]) => `${name} (${from})`).join(', ')}`,
+  );
+
+  check(application?.$['android:allowBackup'] === 'false', 'Android backs the app up (allowBackup)');
+  const rulesName = application?.$['android:dataExtractionRules']?.replace('@xml/', '');
+  check(
+    !!rulesName && excludesEverything(read(path.join(res, `xml/${rulesName}.xml`))),
+    'Android 12+ may copy the web view’s cookies and storage to a new phone: the data extraction rules do not exclude every domain',
+  );
+  const queried = (manifest.manifest.queries ?? []).flatMap((query) =>
+    (query.intent ?? []).flatMap((intent) => (intent.action ?? []).map(({ $ }) => $['android:name'])),
+  );
+  check(
+    queried.includes('android.media.action.IMAGE_CAPTURE'),
+    'a form field that asks for the camera cannot open it: the manifest does not name the camera apps (queries)',
+  );
+  const updates = metaData(application);
+  check(
+    updates['expo.modules.updates.ENABLED'] === 'false' && !updates['expo.modules.updates.EXPO_UPDATE_URL'],
+    'an Android build without an EAS project looks for updates',
+  );
   check(
     !read(path.join(app, 'src/main/AndroidManifest.xml')).includes('usesCleartextTraffic="true"'),
     'the Android release manifest allows cleartext (http://) traffic: only development builds may',
   );
-  check(
-    read(path.join(app, 'src/debug/AndroidManifest.xml')).includes('usesCleartextTraffic="true"'),
-    'Android development (debug) builds no longer allow http:// peers such as the sandbox on a LAN',
-  );
+
   const styles = read(path.join(res, 'values/styles.xml'));
   check(
     styles.includes('<style name="AppTheme" parent="Theme.AppCompat.Light.'),
@@ -140,11 +295,21 @@ function checkAndroid(project) {
     colours.includes(`<color name="splashscreen_background">${BRAND_RED}</color>`),
     `the Android splash background is not ${BRAND_RED}`,
   );
-  check(existsSync(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml')), 'no Android adaptive icon was generated');
+  check(
+    read(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml')).includes(
+      '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+    ),
+    'the Android adaptive icon has no monochrome layer for themed icons',
+  );
   checkImage(
     'the Android adaptive icon foreground',
     path.join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp'),
     'assets/icon/adaptive-icon.png',
+  );
+  checkImage(
+    'the Android themed icon',
+    path.join(res, 'mipmap-xxxhdpi/ic_launcher_monochrome.webp'),
+    'assets/icon/adaptive-monochrome.png',
   );
   checkImage('the Android launcher icon', path.join(res, 'mipmap-xxxhdpi/ic_launcher.webp'), 'assets/icon/icon.png');
   // The splash image stands at its width (200 dp, 800 px here) in the middle of a 288 dp canvas.
@@ -152,38 +317,82 @@ function checkAndroid(project) {
     'the Android splash image',
     path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png'),
     'assets/icon/splash-icon.png',
-    {
-      x: 176,
-      y: 176,
-      size: 800,
-    },
+    { x: 176, y: 176, size: 800 },
   );
 }
 
-function checkIos(project, { development }) {
-  const app = path.join(project, 'ios/Tavirel');
-  const plist = read(path.join(app, 'Info.plist'));
-  const localNetworking = plistValue(plist, 'NSAllowsLocalNetworking') === true;
-  if (development) {
-    check(localNetworking, 'an iOS development build (APP_VARIANT=development) cannot reach http:// peers on a LAN');
-    return;
+/** Every required-reason API category, with its reasons, that a privacy manifest declares. */
+function accessedApis(manifests) {
+  const apis = new Map();
+  for (const manifest of manifests) {
+    for (const {
+      NSPrivacyAccessedAPIType: type,
+      NSPrivacyAccessedAPITypeReasons: reasons = [],
+    } of manifest.NSPrivacyAccessedAPITypes ?? []) {
+      apis.set(type, new Set([...(apis.get(type) ?? []), ...reasons]));
+    }
   }
-  const xcodeProject = read(path.join(project, 'ios/Tavirel.xcodeproj/project.pbxproj'));
+  return apis;
+}
+
+function checkPrivacyManifest(project, linked) {
+  const { app, pbxproj } = iosApp(project);
+  const file = path.join(app, 'PrivacyInfo.xcprivacy');
+  check(existsSync(file), 'the iOS app has no privacy manifest (PrivacyInfo.xcprivacy)');
+  if (!existsSync(file)) return;
+  const manifest = readPlist(file);
+  check(
+    read(pbxproj).includes('PrivacyInfo.xcprivacy in Resources'),
+    'the privacy manifest is not among the app’s resources, where the App Store looks for it',
+  );
+  check(manifest.NSPrivacyTracking === false, 'the privacy manifest does not say the app does not track');
+  const collected = (manifest.NSPrivacyCollectedDataTypes ?? []).map((item) => item.NSPrivacyCollectedDataType);
+  check(
+    collected.includes('NSPrivacyCollectedDataTypeEmailAddress'),
+    'the privacy manifest does not declare the e-mail addresses the newsletter and tracking send',
+  );
+  // The libraries' own manifests say which required-reason APIs they call; the app's must cover them.
+  const needed = accessedApis(
+    linked.flatMap((folder) => findFiles(path.join(folder), 'PrivacyInfo.xcprivacy').map(readPlist)),
+  );
+  const declared = accessedApis([manifest]);
+  const missing = [...needed].flatMap(([type, reasons]) =>
+    [...reasons].filter((reason) => !declared.get(type)?.has(reason)).map((reason) => `${type} ${reason}`),
+  );
+  check(missing.length === 0, `the privacy manifest lacks what the linked libraries call: ${missing.join(', ')}`);
+}
+
+function checkIos(project, linked) {
+  const { app, pbxproj } = iosApp(project);
+  const info = readPlist(path.join(app, 'Info.plist'));
+  const transport = info.NSAppTransportSecurity ?? {};
+  const xcodeProject = read(pbxproj);
   const ids = xcodeProject.match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/g) ?? [];
   check(
     ids.length > 0 && ids.every((id) => id.includes(`"${PACKAGE}"`)),
     `the iOS bundle identifier is not ${PACKAGE}: ${ids.join(' ')}`,
   );
-  check(plistValue(plist, 'CFBundleVersion') === '1', 'the iOS build number (CFBundleVersion) is not 1');
-  check(plistValue(plist, 'UIUserInterfaceStyle') === 'Light', 'iOS does not keep the app in light appearance');
+  check(isBuildNumber(info.CFBundleVersion), 'the iOS build has no build number (CFBundleVersion)');
+  check(info.ITSAppUsesNonExemptEncryption === false, 'iOS does not declare that the app uses no own encryption');
+  for (const key of USAGE_TEXTS) {
+    check(/\bform\b/.test(info[key] ?? ''), `iOS has no usage text for the form's file field: ${key}`);
+  }
+  check(info.UIUserInterfaceStyle === 'Light', 'iOS does not keep the app in light appearance');
   check(
-    plistValue(plist, 'UIStatusBarStyle') === 'UIStatusBarStyleDarkContent',
+    info.UIStatusBarStyle === 'UIStatusBarStyleDarkContent',
     'iOS does not start with a dark status bar for the white header',
   );
   check(
-    plistValue(plist, 'NSAllowsArbitraryLoads') === false && !localNetworking,
+    transport.NSAllowsArbitraryLoads === false && transport.NSAllowsLocalNetworking !== true,
     'an iOS release build may reach http:// peers (App Transport Security exceptions): only development builds may',
   );
+  const updates = readPlist(path.join(app, 'Supporting/Expo.plist'));
+  check(
+    updates.EXUpdatesEnabled === false && !updates.EXUpdatesURL,
+    'an iOS build without an EAS project looks for updates',
+  );
+  checkPrivacyManifest(project, linked);
+
   const background = read(path.join(app, 'Images.xcassets/SplashScreenBackground.colorset/Contents.json'));
   check(
     /"red": "0\.749/.test(background) && /"green": "0\.0+"/.test(background),
@@ -201,28 +410,83 @@ function checkIos(project, { development }) {
   );
 }
 
+/** A development build of a project that names its EAS project: its own app, and updates on. */
+async function checkDevelopment(project) {
+  const { manifest, string, gradle, app } = await androidParts(project);
+  check(
+    gradle.includes(`applicationId '${DEVELOPMENT_PACKAGE}'`) && string('app_name') === 'Tavirel Dev',
+    `an Android development build is not "Tavirel Dev" (${DEVELOPMENT_PACKAGE}), so it would replace the store's`,
+  );
+  check(
+    read(path.join(app, 'src/debug/AndroidManifest.xml')).includes('usesCleartextTraffic="true"'),
+    'Android development (debug) builds no longer allow http:// peers such as the sandbox on a LAN',
+  );
+  const android = metaData(manifest.manifest.application?.[0]);
+  check(
+    android['expo.modules.updates.ENABLED'] === 'true' &&
+      android['expo.modules.updates.EXPO_UPDATE_URL'] === `https://u.expo.dev/${EAS_PROJECT_ID}` &&
+      android['expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH'] === 'ALWAYS' &&
+      android['expo.modules.updates.EXPO_UPDATES_LAUNCH_WAIT_MS'] === '0' &&
+      !!string('expo_runtime_version'),
+    `an Android build of an EAS project does not check for updates at launch without waiting: ${JSON.stringify(android)}`,
+  );
+
+  const { app: ios, pbxproj } = iosApp(project);
+  const info = readPlist(path.join(ios, 'Info.plist'));
+  const xcodeProject = read(pbxproj);
+  check(
+    xcodeProject.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${DEVELOPMENT_PACKAGE}";`) &&
+      info.CFBundleDisplayName === 'Tavirel Dev',
+    `an iOS development build is not "Tavirel Dev" (${DEVELOPMENT_PACKAGE}), so it would replace the store's`,
+  );
+  const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  check(
+    schemes.includes('tavirel-dev') && !schemes.includes('tavirel'),
+    `a development build answers the store build's links: ${schemes.join(', ')}`,
+  );
+  check(
+    info.NSAppTransportSecurity?.NSAllowsLocalNetworking === true,
+    'an iOS development build (APP_VARIANT=development) cannot reach http:// peers on a LAN',
+  );
+  const updates = readPlist(path.join(ios, 'Supporting/Expo.plist'));
+  check(
+    updates.EXUpdatesEnabled === true &&
+      updates.EXUpdatesURL === `https://u.expo.dev/${EAS_PROJECT_ID}` &&
+      updates.EXUpdatesCheckOnLaunch === 'ALWAYS' &&
+      updates.EXUpdatesLaunchWaitMs === 0 &&
+      !!updates.EXUpdatesRuntimeVersion,
+    `an iOS build of an EAS project does not check for updates at launch without waiting: ${JSON.stringify(updates)}`,
+  );
+}
+
 const started = Date.now();
 const scratch = mkdtempSync(path.join(tmpdir(), 'tavirel-phone-'));
 try {
+  checkEasProfiles();
   const output = path.join(scratch, 'export');
   const release = scratchProject(scratch, 'release');
   const development = scratchProject(scratch, 'development');
-  const [exported, releaseBuild, developmentBuild] = await Promise.all([
-    expo(['export', '-p', 'android', '-p', 'ios', '--output-dir', output]),
-    expo(['prebuild', '--no-install', '--clean'], { cwd: release, env: { APP_VARIANT: undefined } }),
-    expo(['prebuild', '--no-install', '--clean', '-p', 'ios'], {
-      cwd: development,
-      env: { APP_VARIANT: 'development' },
+  const [exported, releaseBuild, developmentBuild, androidLinked, iosLinked] = await Promise.all([
+    run(expoCli, ['export', '-p', 'android', '-p', 'ios', '--output-dir', output]),
+    run(expoCli, ['prebuild', '--no-install', '--clean'], {
+      cwd: release,
+      env: { APP_VARIANT: undefined, EAS_PROJECT_ID: undefined },
     }),
+    run(expoCli, ['prebuild', '--no-install', '--clean'], {
+      cwd: development,
+      env: { APP_VARIANT: 'development', EAS_PROJECT_ID },
+    }),
+    linkedPackages('android'),
+    linkedPackages('ios'),
   ]);
   checkExport(exported, output);
   check(releaseBuild.ok, `\`expo prebuild --no-install --clean\` failed:\n${releaseBuild.output}`);
   if (releaseBuild.ok) {
-    checkAndroid(release);
-    checkIos(release, { development: false });
+    await checkAndroid(release, androidLinked);
+    checkIos(release, iosLinked);
   }
-  check(developmentBuild.ok, `\`expo prebuild\` of an iOS development build failed:\n${developmentBuild.output}`);
-  if (developmentBuild.ok) checkIos(development, { development: true });
+  check(developmentBuild.ok, `\`expo prebuild\` of a development build failed:\n${developmentBuild.output}`);
+  if (developmentBuild.ok) await checkDevelopment(development);
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }
@@ -234,5 +498,6 @@ if (failures.length) {
   process.exit(1);
 }
 console.log(
-  `phone: android and ios bundles exported; native projects carry ${PACKAGE}, the icon, the splash and the network rules (${seconds} s)`,
+  `phone: android and ios bundles exported; native projects carry ${PACKAGE} and ${DEVELOPMENT_PACKAGE}, the icons, the splash, ` +
+    `the permissions, the privacy manifest, the network rules and the update settings (${seconds} s)`,
 );

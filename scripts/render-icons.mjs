@@ -25,6 +25,8 @@ export const ICON_TARGETS = [
   // Android's launcher shows the middle 72 of the foreground's 108 dp: at 2/3 the pass
   // looks there as it does on the full icon, well inside the 66 dp safe circle.
   { file: 'assets/icon/adaptive-icon.png', size: 1024, scale: 2 / 3 },
+  // Android 13's themed icons tint this layer's shape in the wallpaper's colours.
+  { file: 'assets/icon/adaptive-monochrome.png', size: 1024, scale: 2 / 3, monochrome: true },
   // Drawn over the splash's own background colour, at the width the splash plugin is given.
   { file: 'assets/icon/splash-icon.png', size: 1024 },
   { file: 'assets/icon/favicon.png', size: 48, field: FIELD },
@@ -36,8 +38,19 @@ export const ICON_TARGETS = [
   { file: 'public/icons/icon-maskable-512.png', size: 512, field: FIELD, scale: 4 / 5 },
 ];
 
+/**
+ * The drawing as one shape in white: the pass where it is white or red, and its light details
+ * (the tick's disc, the dashes, the bars) cut out of it, as a themed icon can show only a shape.
+ */
+export function monochrome(svg) {
+  const [, open, drawing] = /^(<svg[^>]*>)([\s\S]*)<\/svg>\s*$/.exec(svg);
+  const asMask = drawing.replaceAll('#BF0000', '#FFFFFF').replaceAll('#F8E0E0', '#000000');
+  return `${open}<mask id="shape">${asMask}</mask><rect width="100%" height="100%" fill="#FFFFFF" mask="url(#shape)"/></svg>`;
+}
+
 /** The square drawing as a PNG of one target. A scale below 1 widens the view box around its centre. */
-export function renderIcon(svg, { size, field, scale = 1 }) {
+export function renderIcon(source, { size, field, scale = 1, monochrome: oneShape = false }) {
+  const svg = oneShape ? monochrome(source) : source;
   const framed = svg.replace(/viewBox="0 0 (\d+) \1"/, (_, frame) => {
     const side = Number(frame) / scale;
     const offset = (Number(frame) - side) / 2;

@@ -4,9 +4,8 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
 
-import { pngSize, readPng } from './png.mjs';
 import { ICON_TARGETS, readIconSource, renderIcon } from './render-icons.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,7 +17,8 @@ describe('the icon files', () => {
       const file = path.join(root, target.file);
       assert.ok(existsSync(file), `${target.file} is missing: run node scripts/render-icons.mjs`);
       const committed = readFileSync(file);
-      assert.deepEqual(pngSize(committed), { width: target.size, height: target.size });
+      const { width, height } = PNG.sync.read(committed);
+      assert.deepEqual({ width, height }, { width: target.size, height: target.size });
       assert.ok(
         renderIcon(svg, target).equals(committed),
         `${target.file} is out of date: run node scripts/render-icons.mjs`,
@@ -29,7 +29,8 @@ describe('the icon files', () => {
   it('are every image the app config names', () => {
     const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
     const splash = expo.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen')[1];
-    const named = [expo.icon, expo.android.adaptiveIcon.foregroundImage, expo.web.favicon, splash.image];
+    const { foregroundImage, monochromeImage } = expo.android.adaptiveIcon;
+    const named = [expo.icon, foregroundImage, monochromeImage, expo.web.favicon, splash.image];
     const rendered = ICON_TARGETS.map((target) => `./${target.file}`);
     assert.deepEqual(
       named.filter((file) => !rendered.includes(file)),
@@ -52,7 +53,12 @@ describe('the icon files', () => {
 });
 
 describe('the drawing in its frames', () => {
-  const png = (file) => readPng(readFileSync(path.join(root, file.includes('/') ? file : `assets/icon/${file}`)));
+  const png = (file) => {
+    const { width, height, data } = PNG.sync.read(
+      readFileSync(path.join(root, file.includes('/') ? file : `assets/icon/${file}`)),
+    );
+    return { width, height, rgba: data };
+  };
   const alpha = (image, x, y) => image.rgba[(y * image.width + x) * 4 + 3];
   /** The pixels farther from the centre than `radius` for which `drawn` holds. */
   const outsideCircle = (image, radius, drawn) => {
@@ -95,11 +101,23 @@ describe('the drawing in its frames', () => {
     assert.notDeepEqual(pixel(icon.width / 2, icon.width / 2), field);
   });
 
-  it('reads back from PNG exactly as the renderer drew it', () => {
-    // Opaque, since the renderer's own pixels are premultiplied by their alpha.
-    const rendered = new Resvg(svg, { fitTo: { mode: 'width', value: 96 }, background: '#BF0000' }).render();
-    const decoded = readPng(rendered.asPng());
-    assert.equal(decoded.width, 96);
-    assert.ok(decoded.rgba.equals(Buffer.from(rendered.pixels)));
+  it('gives the themed launcher icon the foreground’s pass as one shape, its light details cut out', () => {
+    const [foreground, shape] = [png('adaptive-icon.png'), png('adaptive-monochrome.png')];
+    const pixel = (image, x, y) => [...image.rgba.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4)];
+    // The foreground's flat colours, away from the edges where colours blend.
+    const KINDS = { '0,0,0,0': 'clear', '248,224,224,255': 'detail', '255,255,255,255': 'pass', '191,0,0,255': 'pass' };
+    const kinds = new Set();
+    for (let y = 0; y < shape.height; y += 4) {
+      for (let x = 0; x < shape.width; x += 4) {
+        const colour = pixel(foreground, x, y);
+        const kind = KINDS[colour[3] === 0 ? '0,0,0,0' : colour.join()];
+        if (!kind) continue;
+        const drawn = pixel(shape, x, y);
+        const right = kind === 'pass' ? drawn.join() === '255,255,255,255' : drawn[3] === 0;
+        assert.ok(right, `at ${x}, ${y} the ${kind} is rgba(${drawn})`);
+        kinds.add(kind);
+      }
+    }
+    assert.deepEqual([...kinds].sort(), ['clear', 'detail', 'pass']);
   });
 });

@@ -1,4 +1,6 @@
 // The rules `npm start` follows to point the app at the sandbox, apart from the processes it runs.
+import net from 'node:net';
+
 import { parseProjectEnv } from '@expo/env';
 
 /**
@@ -27,4 +29,53 @@ export function givenNames(root, env) {
 export function settingsToFill(sandboxSettings, given) {
   const own = (name) => name === 'EXPO_PUBLIC_RATES_APP_ID' && given.has('EXPO_PUBLIC_RATES_API');
   return Object.fromEntries(Object.entries(sandboxSettings).filter(([name]) => !given.has(name) && !own(name)));
+}
+
+/** Whether `expo start` is asked to serve beyond this computer: `--lan`, `--tunnel`, `--host lan|tunnel`. */
+export function servesNetwork(args) {
+  return args.some(
+    (arg, at) =>
+      arg === '--lan' || arg === '--tunnel' || (['--host', '-m'].includes(arg) && args[at + 1] !== 'localhost'),
+  );
+}
+
+/**
+ * What `expo start` gets besides the user's arguments: on this computer alone (Metro listens on
+ * 127.0.0.1) and without a QR code, which no phone could follow, unless the user asks for a network.
+ */
+export function metroReach(args) {
+  if (servesNetwork(args)) return { args: [], env: {} };
+  const local = args.includes('--localhost') || args.includes('--host') || args.includes('-m');
+  return { args: local ? [] : ['--localhost'], env: { EXPO_NO_QR_CODE: '1' } };
+}
+
+/** Whether something already listens on `port` of `host`. */
+export function portTaken(port, host) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(true) : reject(error)));
+    probe.listen(port, host, () => probe.close(() => resolve(false)));
+  });
+}
+
+/**
+ * The port a server of `npm start` takes on `host`: the one named in the environment, or the usual
+ * one. A port the user named is that port or nothing; the usual one, when taken, gives way to a
+ * free one, which the banner then names. Resolves to { port, moved } or rejects with a message.
+ */
+export async function choosePort({ given, usual, host, name }) {
+  if (given !== undefined && given !== '') {
+    const port = Number(given);
+    if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name}=${given} is not a port number.`);
+    if (await portTaken(port, host)) {
+      throw new Error(`Port ${port} (${name}) is taken: stop what listens there, or name another port in ${name}.`);
+    }
+    return { port, moved: false };
+  }
+  if (!(await portTaken(usual, host))) return { port: usual, moved: false };
+  const probe = net.createServer();
+  await new Promise((resolve) => probe.listen(0, host, resolve));
+  const { port } = probe.address();
+  await new Promise((resolve) => probe.close(resolve));
+  return { port, moved: true };
 }

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { lanAddress, reachableHost } from '../sandbox/server.mjs';
-import { givenNames, sandboxHost, settingsToFill } from './start-settings.mjs';
+import { choosePort, givenNames, metroReach, sandboxHost, settingsToFill } from './start-settings.mjs';
 
 const loopback = { address: '127.0.0.1', family: 'IPv4', internal: true };
 const ipv6 = { address: 'fe80::1', family: 'IPv6', internal: false };
@@ -105,5 +106,53 @@ describe('the settings taken from the sandbox', () => {
     } finally {
       delete process.env.EXPO_NO_DOTENV;
     }
+  });
+});
+
+describe('where Metro answers', () => {
+  const LOCAL = { args: ['--localhost'], env: { EXPO_NO_QR_CODE: '1' } };
+  for (const [args, expected] of [
+    [[], LOCAL],
+    [['--clear'], LOCAL],
+    [['--android'], LOCAL],
+    [['--localhost'], { args: [], env: { EXPO_NO_QR_CODE: '1' } }],
+    [['--host', 'localhost'], { args: [], env: { EXPO_NO_QR_CODE: '1' } }],
+    [['--lan'], { args: [], env: {} }],
+    [['--tunnel'], { args: [], env: {} }],
+    [['--host', 'lan'], { args: [], env: {} }],
+  ]) {
+    it(`expo start ${args.join(' ') || '(no arguments)'} gets ${JSON.stringify(expected)}`, () =>
+      assert.deepEqual(metroReach(args), expected));
+  }
+});
+
+describe('the port a server takes', () => {
+  /** Holds a free port of 127.0.0.1 for the test, as another program would. */
+  async function heldPort() {
+    const holder = net.createServer();
+    await new Promise((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    after(() => holder.close());
+    return holder.address().port;
+  }
+
+  it('is the usual one when it is free, and a free one, said to have moved, when it is taken', async () => {
+    const taken = await heldPort();
+    const free = await choosePort({ usual: taken, host: '127.0.0.1', name: 'PORT' });
+    assert.equal(free.moved, true);
+    assert.notEqual(free.port, taken);
+    assert.deepEqual(await choosePort({ usual: free.port, host: '127.0.0.1', name: 'PORT' }), {
+      port: free.port,
+      moved: false,
+    });
+  });
+
+  it('is the one named, or nothing with a message when it is taken or no port', async () => {
+    const taken = await heldPort();
+    await assert.rejects(choosePort({ given: String(taken), usual: 1, host: '127.0.0.1', name: 'SANDBOX_PORT' }), {
+      message: `Port ${taken} (SANDBOX_PORT) is taken: stop what listens there, or name another port in SANDBOX_PORT.`,
+    });
+    await assert.rejects(choosePort({ given: 'eighty', usual: 1, host: '127.0.0.1', name: 'PORT' }), {
+      message: 'PORT=eighty is not a port number.',
+    });
   });
 });

@@ -1,7 +1,8 @@
 // The bare expo-router app the first screen is measured against (bench/bare/): this SDK's router
 // with a root stack over a group, as the app has, and a first screen of one text and one control.
 // It is copied to the system's temporary folder, installed there with the exact versions of its
-// package.json (the app's own, checked) and exported for the web, once per change of the template.
+// package.json (the app's own, checked) and exported for the web or the phones, once per change of
+// the template.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -41,18 +42,22 @@ function run(command: string, args: string[], cwd: string) {
     throw new Error(`${command} ${args.join(' ')} failed in ${cwd}:\n${done.stdout}\n${done.stderr}`);
 }
 
-/** The folder of the bare app's web export, built on first use. */
-export function bareExport(): string {
+/** The folder of the bare app's export for the web, or for both phones, built on first use. */
+export function bareExport(kind: 'web' | 'phone' = 'web'): string {
   const drift = versionDrift(dependenciesOf(path.join(TEMPLATE, 'package.json')), dependenciesOf(APP_PACKAGE));
   if (drift.length) throw new Error(`bench/bare/package.json is not of the app's SDK: ${drift.join(', ')}`);
 
   const work = path.join(tmpdir(), `tavirel-bench-bare-${templateHash().digest('hex').slice(0, 12)}`);
-  const dist = path.join(work, 'dist');
-  if (existsSync(path.join(dist, 'index.html'))) return dist;
+  const dist = path.join(work, kind === 'web' ? 'dist' : 'dist-phone');
+  if (existsSync(path.join(dist, kind === 'web' ? 'index.html' : 'metadata.json'))) return dist;
 
-  rmSync(work, { recursive: true, force: true });
-  cpSync(TEMPLATE, work, { recursive: true });
-  run('npm', ['install', '--no-audit', '--no-fund', '--no-package-lock'], work);
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], work);
+  if (!existsSync(path.join(work, 'node_modules/expo/package.json'))) {
+    rmSync(work, { recursive: true, force: true });
+    cpSync(TEMPLATE, work, { recursive: true });
+    // As the app installs: the router's drawer asks for peers neither app links.
+    run('npm', ['install', '--no-audit', '--no-fund', '--no-package-lock', '--legacy-peer-deps'], work);
+  }
+  const platforms = kind === 'web' ? ['-p', 'web'] : ['-p', 'android', '-p', 'ios'];
+  run('npx', ['expo', 'export', ...platforms, '--output-dir', dist], work);
   return dist;
 }

@@ -6,7 +6,14 @@
  */
 
 export type SettingName =
-  'FORM_SITE' | 'FORM_TRUSTED_HOSTS' | 'NEWS_SITE' | 'FUNCTIONS_BASE' | 'WEATHER_API' | 'RATES_API' | 'RATES_APP_ID';
+  | 'FORM_SITE'
+  | 'FORM_TRUSTED_HOSTS'
+  | 'NEWS_SITE'
+  | 'FUNCTIONS_BASE'
+  | 'WEATHER_API'
+  | 'RATES_API'
+  | 'RATES_APP_ID'
+  | 'PRIVACY_URL';
 
 export type Setting = { ok: true; value: string } | { ok: false; problem: string };
 
@@ -103,6 +110,8 @@ export function readSettings(raw: RawSettings, { plainHttp = true }: { plainHttp
     WEATHER_API: parseRoot('WEATHER_API', raw.WEATHER_API, 'https://api.open-meteo.com', rule),
     RATES_API: parseRoot('RATES_API', raw.RATES_API, 'https://openexchangerates.org/api', rule),
     RATES_APP_ID: parseAppId(raw.RATES_APP_ID, { required: !raw.RATES_API?.trim() }),
+    // The agency's privacy policy page, which the help notice links to when it is given.
+    PRIVACY_URL: parseRoot('PRIVACY_URL', raw.PRIVACY_URL, undefined, rule),
   };
 }
 
@@ -124,6 +133,7 @@ export const SETTINGS: Settings = Object.freeze(
       WEATHER_API: process.env.EXPO_PUBLIC_WEATHER_API,
       RATES_API: process.env.EXPO_PUBLIC_RATES_API,
       RATES_APP_ID: process.env.EXPO_PUBLIC_RATES_APP_ID,
+      PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
     },
     { plainHttp: PLAIN_HTTP },
   ),

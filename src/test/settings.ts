@@ -9,6 +9,7 @@ export const TEST_SETTINGS: Required<RawSettings> = {
   WEATHER_API: 'https://weather.test',
   RATES_API: 'https://rates.test/api',
   RATES_APP_ID: '0123456789abcdef0123456789abcdef',
+  PRIVACY_URL: 'https://agency.test/privacy-policy',
 };
 
 type SettingsModule = {

@@ -18,11 +18,12 @@ describe('form frame', () => {
     expect(frame().getAttribute('allow')).toBe('payment');
   });
 
-  it('sandboxes the form: scripts, its own origin, forms and pop-ups, but never the app page itself', () => {
+  it('sandboxes the form: scripts, its own origin, forms, dialogs and pop-ups, but never the app page itself', () => {
     render(<FormWebView uri={FORM} site={SITE} />);
     const tokens = (frame().getAttribute('sandbox') ?? '').split(' ');
     expect([...tokens].sort()).toEqual([
       'allow-forms',
+      'allow-modals',
       'allow-popups',
       'allow-popups-to-escape-sandbox',
       'allow-same-origin',

@@ -6,9 +6,15 @@ import { APPLY_TEXTS } from '@/data/texts/apply';
 
 import type { FormWebViewProps } from './FormWebView';
 
-// The form runs its scripts on its own origin, posts its forms and may open a pop-up (a new tab
-// shows its real address), but without allow-top-navigation it can never replace the app's page.
-const FORM_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// The form runs its scripts on its own origin, posts its forms (a file field among them) and may
+// open a pop-up (a new tab shows its real address), but without allow-top-navigation it can never
+// replace the app's page. allow-modals lets it ask confirm() before it sends an application: without
+// it the browser answers "cancel" unseen and the form never sends. Its cost, measured with a page
+// that loops on alert(): dialogs back to back as long as it likes, which the browser titles with the
+// frame's own origin, never the app's; the app's page goes on running beneath them and stays where
+// it is (`npm run bench`). Only the form site and its trusted hosts can be framed at all.
+const FORM_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
 
 function subscribeToConnection(onChange: () => void) {
   window.addEventListener('online', onChange);

@@ -1,19 +1,35 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ModalCard } from '@/components/ui/ModalCard';
 import { ModalHeader } from '@/components/ui/ModalHeader';
 import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import { SHELL_TEXTS } from '@/data/texts/shell';
-import { SPACE, TEXT } from '@/data/theme';
+import { PRESSED, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
+import { SETTINGS } from '@/lib/settings';
 
 interface DisclaimerModalProps {
   visible: boolean;
   onClose: () => void;
 }
 
-const { title, sections, warning } = SHELL_TEXTS.disclaimer;
+const { title, sections, warning, privacyPolicy } = SHELL_TEXTS.disclaimer;
+
+/** The agency's privacy policy, in the phone's browser (a tab of its own on the web), when the build names one. */
+function PrivacyPolicyLink() {
+  const page = SETTINGS.PRIVACY_URL;
+  if (!page.ok) return null;
+  return (
+    <Pressable
+      role="link"
+      onPress={() => void Linking.openURL(page.value).catch(() => {})}
+      style={({ pressed }) => [styles.link, pressed && PRESSED]}
+    >
+      <Text style={styles.linkText}>{privacyPolicy}</Text>
+    </Pressable>
+  );
+}
 
 /** The notice about the agency's service, opened from the header's help button. */
 export function DisclaimerModal({ visible, onClose }: DisclaimerModalProps) {
@@ -36,6 +52,7 @@ export function DisclaimerModal({ visible, onClose }: DisclaimerModalProps) {
         <Note kind="warning" style={styles.warning} textStyle={styles.relaxed}>
           {warning}
         </Note>
+        <PrivacyPolicyLink />
       </ScrollView>
     </ModalCard>
   );
@@ -48,4 +65,7 @@ const styles = StyleSheet.create({
   bullet: { ...TEXT.bodyRelaxed, color: COLORS.textSecondary, marginLeft: SPACE.sm },
   warning: { marginTop: SPACE.md },
   relaxed: TEXT.bodyRelaxed,
+  // The touch area is as tall as a control, the text stays in the notice's column.
+  link: { alignSelf: 'flex-start', minHeight: TOUCH_TARGET, justifyContent: 'center', marginTop: SPACE.sm },
+  linkText: { ...TEXT.emphasisSmall, color: COLORS.primary, textDecorationLine: 'underline' },
 });

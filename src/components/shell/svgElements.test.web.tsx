@@ -1,26 +1,10 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { render } from '@testing-library/react';
 import type { LucideIcon } from 'lucide-react-native';
 
+import { appIcons } from '@/test/appIcons';
+
 // What the web build does: the icon set's react-native-svg is these plain elements.
 jest.mock('react-native-svg', () => jest.requireActual('./svgElements.web'));
-
-const SRC = path.resolve(__dirname, '../..');
-
-/** Every icon the app's code imports, by its file name in the icon set. */
-function appIcons(dir = SRC): string[] {
-  const names = readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return appIcons(file);
-    if (!/\.tsx?$/.test(entry.name)) return [];
-    return [...readFileSync(file, 'utf8').matchAll(/lucide-react-native\/icons\/([a-z0-9-]+)/g)].map(
-      ([, name]) => name!,
-    );
-  });
-  return [...new Set(names)].sort();
-}
 
 // The attribute that draws each kind of shape.
 const SHAPE_ATTRIBUTE: Record<string, string> = { path: 'd', circle: 'r', rect: 'width', line: 'x1' };

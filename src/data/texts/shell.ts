@@ -47,5 +47,7 @@ export const SHELL_TEXTS = Object.freeze({
     ]),
     warning:
       'The final decision on ETA issuance and entry permission always rests with the Kenyan immigration authorities.',
+    /** The link to the agency's privacy policy at the end of the notice, when the build names one. */
+    privacyPolicy: 'Privacy Policy',
   }),
 });

@@ -1,0 +1,57 @@
+// What the app's font subsets keep, for the browser's WOFF2 faces (scripts/web-fonts.ts) and the
+// phones' TrueType ones (scripts/phone-fonts.ts): the same characters and features on both.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+/** Finds the packaged faces from the project's root, whoever loads this module. */
+const resolveFace = createRequire(path.resolve(__dirname, '..', 'package.json')).resolve;
+
+/**
+ * Latin (with the punctuation, currency and arrow signs the app's texts use), Latin-1 and Latin
+ * Extended-A: names such as "Türkiye", and the form's French, Italian, Spanish and German. Text
+ * outside these ranges, such as a news post's, is drawn by the system's or the browser's own face.
+ */
+export const SUBSET_RANGES: readonly (readonly [number, number])[] = Object.freeze([
+  [0x0020, 0x007e], // Basic Latin
+  [0x00a0, 0x00ff], // Latin-1: accented letters, £ ¥ ° and the no-break space
+  [0x0100, 0x017f], // Latin Extended-A
+  [0x2000, 0x206f], // General punctuation: dashes, quotes, •, …, the narrow no-break space of times
+  [0x20ac, 0x20ac], // €
+  [0x2122, 0x2122], // ™
+  [0x2190, 0x2193], // arrows, such as the one of "Read More →"
+]);
+
+export const inSubsetRanges = (codePoint: number) =>
+  SUBSET_RANGES.some(([first, last]) => codePoint >= first && codePoint <= last);
+
+/** Every character of the ranges, which is what a subset is asked to keep. */
+export function subsetText(): string {
+  let text = '';
+  for (const [first, last] of SUBSET_RANGES) {
+    for (let codePoint = first; codePoint <= last; codePoint += 1) text += String.fromCodePoint(codePoint);
+  }
+  return text;
+}
+
+/**
+ * The OpenType features a text engine applies by itself to left-to-right text, in a browser as on a
+ * phone. The app asks for no others (no `fontVariant`), and Inter's alternates and stylistic sets
+ * would double its subsets.
+ */
+export const DEFAULT_FEATURES = Object.freeze([
+  ...['ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'abvm', 'blwm', 'rvrn', 'ltra', 'ltrm'],
+  ...['calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt'],
+  // Applied around U+2044, the fraction slash.
+  ...['frac', 'numr', 'dnom'],
+]);
+
+/** The subset of a packaged face (a module path such as '@expo-google-fonts/inter/...ttf'). */
+export async function subsetFace(face: string, targetFormat: 'woff2' | 'truetype'): Promise<Buffer> {
+  // Loaded here, not at the top: the tables above are also read where its WebAssembly cannot run.
+  const { default: subsetFont } = await import('subset-font');
+  return subsetFont(readFileSync(resolveFace(face)), subsetText(), {
+    targetFormat,
+    keepFeatures: [...DEFAULT_FEATURES],
+  });
+}
