@@ -1,0 +1,115 @@
+import { ALL_COUNTRIES } from '../countries';
+import { TEXTS } from './byLanguage';
+import { APP_LANGUAGES, ENGLISH, type Catalogue } from './catalogue';
+import { COUNTRY_NOTES } from './countries';
+import { FRENCH } from './fr';
+import type { TRACK_TEXTS } from './track';
+
+const OTHERS = APP_LANGUAGES.filter((language) => language !== 'en');
+
+/** The markers a built text is given for its values, one for each. */
+const markers = (count: number) => Array.from({ length: count }, (_, index) => `‹${index}›`);
+
+/**
+ * Every text of a catalogue by its path ("tools.currency.from", "faq.2.answer"), a built text
+ * built from markers, and the markers it was given.
+ */
+function texts(value: unknown, path = ''): [path: string, text: string, given: string[]][] {
+  if (typeof value === 'string') return [[path, value, []]];
+  if (typeof value === 'function') {
+    const given = markers(value.length);
+    return [[path, (value as (...values: string[]) => string)(...given), given]];
+  }
+  return Object.entries(value as object).flatMap(([key, member]) => texts(member, path ? `${path}.${key}` : key));
+}
+
+/** The catalogue with every text replaced by its kind: lists keep their length, built texts their inputs. */
+function shape(value: unknown): unknown {
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'function') return `built from ${value.length}`;
+  if (Array.isArray(value)) return value.map(shape);
+  return Object.fromEntries(Object.entries(value as object).map(([key, member]) => [key, shape(member)]));
+}
+
+const englishTexts = new Map(texts(ENGLISH).map(([path, text]) => [path, text]));
+
+/**
+ * The texts that may read as in English: names, codes and texts without words. Country names
+ * are names throughout.
+ */
+const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
+  all: [
+    'shell.brand',
+    'tools.currency.withSymbol',
+    'tools.currency.rate',
+    'tools.currency.pickerRow',
+    'currencies.EUR',
+  ],
+  fr: ['emergency.1.title'],
+  it: ['tools.currency.selector'],
+  es: ['tools.currency.selector'],
+  de: ['tools.currency.selector', 'tools.weather.wind', 'months.3', 'months.7', 'months.8', 'months.10'],
+};
+
+describe.each(APP_LANGUAGES)('the texts in %s', (language) => {
+  it('have every text of the English ones, lists as long, built texts from the same values', () => {
+    expect(shape(TEXTS[language])).toEqual(shape(ENGLISH));
+  });
+
+  it('are never blank, and every built text shows each value it is given', () => {
+    const faults = texts(TEXTS[language]).filter(
+      ([, text, given]) => text.trim() === '' || given.some((marker) => !text.includes(marker)),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('are frozen through every list and entry', () => {
+    const { guide, checklist, shell } = TEXTS[language];
+    for (const part of [TEXTS[language], guide.process, guide.process[0], checklist[0]?.items, shell.disclaimer]) {
+      expect(Object.isFrozen(part)).toBe(true);
+    }
+  });
+
+  it('name every nationality of the tables, and no other', () => {
+    expect(Object.keys(TEXTS[language].countries.names).sort()).toEqual(ALL_COUNTRIES.map((c) => c.code).sort());
+  });
+});
+
+describe.each(OTHERS)('the texts in %s', (language) => {
+  const allowed = [...(SAME_AS_ENGLISH.all ?? []), ...(SAME_AS_ENGLISH[language] ?? [])];
+
+  it('leave nothing in English but names, codes and texts without words', () => {
+    const same = texts(TEXTS[language])
+      .filter(([path, text]) => !path.startsWith('countries.names.') && englishTexts.get(path) === text)
+      .map(([path]) => path);
+    expect(same.sort()).toEqual([...allowed].sort());
+  });
+
+  it('hold no English word', () => {
+    const english = /\b(the|and|your|please|with|you|this|for|to|of)\b/i;
+    expect(texts(TEXTS[language]).filter(([, text]) => english.test(text))).toEqual([]);
+  });
+});
+
+it.each([
+  ['fr', /(^|[^\u00a0\u202f])[:;!?]/, 'a punctuation mark of two parts without the no-break space before it'],
+  ['es', /^[^¿]*\?|^[^¡]*!/, 'a question or exclamation without its opening mark'],
+  ['es', /\bKenya\b/, 'Kenya under its English name'],
+  ['de', /\bKenya\b/, 'Kenya under its English name'],
+] as const)('no text in %s holds %s (%s)', (language, fault, _named) => {
+  expect(texts(TEXTS[language]).filter(([, text]) => fault.test(text))).toEqual([]);
+});
+
+it('holds a note for every note of the nationality tables', () => {
+  const notes: string[] = Object.values(COUNTRY_NOTES);
+  expect(ALL_COUNTRIES.filter((record) => !notes.includes(record.additionalInfo))).toEqual([]);
+});
+
+it('turns a missing text, or a built text of other values, into a type error', () => {
+  const { title: _title, ...withoutTitle } = FRENCH.track;
+  // @ts-expect-error: the title is missing.
+  const missing: Catalogue<typeof TRACK_TEXTS> = withoutTitle;
+  // @ts-expect-error: the id line is built from the id, a string.
+  const otherValues: Catalogue<typeof TRACK_TEXTS> = { ...FRENCH.track, idLine: (id: number) => `${id}` };
+  expect([missing, otherValues]).toHaveLength(2);
+});

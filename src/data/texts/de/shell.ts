@@ -1,0 +1,56 @@
+import type { Texts } from '../catalogue';
+
+export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
+  shell: {
+    brand: 'Tavirel',
+    subtitle: 'Elektronische Reisegenehmigung',
+    help: 'Hilfe',
+    back: 'Zurück',
+    close: 'Schließen',
+    loading: 'Wird geladen…',
+    tryAgain: 'Erneut versuchen',
+    notFound: {
+      routeTitle: 'Nicht gefunden',
+      screenTitle: 'Hoppla!',
+      message: 'Diese Seite gibt es nicht.',
+      homeLink: 'Zur Startseite!',
+    },
+    disclaimer: {
+      title: 'Wichtiger Hinweis',
+      sections: [
+        {
+          title: 'Über unseren Service',
+          paragraph:
+            'Wir sind eine private Agentur für Visa und Reisegenehmigungen, spezialisiert auf ETA-Anträge für ' +
+            'Kenia. Wir stehen in keiner Verbindung zur Regierung Kenias. Wir helfen Ihnen professionell beim ' +
+            'Ausfüllen und Einreichen Ihres ETA-Antrags.',
+          bullets: [],
+        },
+        {
+          title: 'Servicegebühren',
+          paragraph:
+            'Unser Service berechnet zusätzlich zur staatlichen ETA-Gebühr eine Bearbeitungsgebühr. Sie umfasst:',
+          bullets: [
+            '• Prüfung und Kontrolle des Antrags',
+            '• Prüfung des Dokumentformats',
+            '• Aktiver Kundenservice',
+            '• Verfolgung des Antragsstatus',
+          ],
+        },
+        {
+          title: 'Alternativen',
+          paragraph:
+            'Sie können den Antrag auch direkt auf der offiziellen Website der kenianischen Regierung stellen. ' +
+            'Unser Service ist freiwillig und bietet Ihnen während des gesamten Antrags zusätzliche Hilfe und ' +
+            'Unterstützung.',
+          bullets: [],
+        },
+      ],
+      warning:
+        'Die endgültige Entscheidung über die Erteilung der ETA und die Einreise liegt immer bei den kenianischen ' +
+        'Einwanderungsbehörden.',
+      privacyPolicy: 'Datenschutzerklärung',
+    },
+  },
+  tabs: { index: 'Infos', apply: 'Antrag', track: 'Status', news: 'Aktuelles', tools: 'Helfer' },
+};

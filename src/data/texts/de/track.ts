@@ -1,0 +1,22 @@
+import type { Texts } from '../catalogue';
+
+export const TRACK: Pick<Texts, 'track'> = {
+  track: {
+    title: 'Verfolgen Sie Ihren Antrag',
+    subtitle: 'Geben Sie Ihre Antragsnummer und E-Mail-Adresse ein, um den Status zu prüfen',
+    idLabel: 'Antragsnummer',
+    idPlaceholder: 'Antragsnummer eingeben (mit oder ohne #)',
+    emailLabel: 'E-Mail-Adresse',
+    emailPlaceholder: 'Geben Sie Ihre E-Mail-Adresse ein',
+    button: 'Antrag verfolgen',
+    incomplete: 'Bitte füllen Sie alle Felder aus',
+    badStatus: 'Der Antrag konnte nicht abgefragt werden',
+    fallback: 'Der Antrag kann gerade nicht abgefragt werden. Bitte versuchen Sie es später erneut.',
+    resultTitle: 'Antragsstatus',
+    badge: 'Aktiv',
+    idLine: (id) => `Antragsnummer: #${id}`,
+    note:
+      'Bitte beachten Sie, dass es bis zu 24 Stunden dauern kann, bis der Status Ihres Antrags in unserem System ' +
+      'aktualisiert ist.',
+  },
+};

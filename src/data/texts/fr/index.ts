@@ -1,0 +1,21 @@
+import { frozen, type Texts } from '../catalogue';
+import { APPLY } from './apply';
+import { COUNTRIES } from './countries';
+import { ELIGIBILITY } from './eligibility';
+import { INFO } from './info';
+import { NEWS } from './news';
+import { SHELL } from './shell';
+import { TOOLS } from './tools';
+import { TRACK } from './track';
+
+/** Every text of the app in French. */
+export const FRENCH: Texts = frozen({
+  ...APPLY,
+  ...COUNTRIES,
+  ...ELIGIBILITY,
+  ...INFO,
+  ...NEWS,
+  ...SHELL,
+  ...TOOLS,
+  ...TRACK,
+});

@@ -1,0 +1,29 @@
+import type { Texts } from '../catalogue';
+
+export const NEWS: Pick<Texts, 'news' | 'months'> = {
+  news: {
+    loading: 'Chargement des dernières actualités…',
+    failure: 'Impossible de charger les actualités. Veuillez réessayer plus tard.',
+    readMore: 'Lire la suite →',
+    refresh: 'Actualiser',
+    refreshing: 'Actualisation',
+    articleLoading: "Chargement de l'article…",
+    articleFailure: "Impossible de charger l'article. Veuillez réessayer plus tard.",
+    noPost: "Impossible de charger l'article",
+    backToNews: 'Retour aux actualités',
+  },
+  months: [
+    'janvier',
+    'février',
+    'mars',
+    'avril',
+    'mai',
+    'juin',
+    'juillet',
+    'août',
+    'septembre',
+    'octobre',
+    'novembre',
+    'décembre',
+  ],
+};

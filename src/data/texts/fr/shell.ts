@@ -1,0 +1,56 @@
+import type { Texts } from '../catalogue';
+
+export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
+  shell: {
+    brand: 'Tavirel',
+    subtitle: 'Autorisation de voyage électronique',
+    help: 'Aide',
+    back: 'Retour',
+    close: 'Fermer',
+    loading: 'Chargement…',
+    tryAgain: 'Réessayer',
+    notFound: {
+      routeTitle: 'Page introuvable',
+      screenTitle: 'Oups !',
+      message: "Cet écran n'existe pas.",
+      homeLink: "Aller à l'écran d'accueil !",
+    },
+    disclaimer: {
+      title: 'Avis important',
+      sections: [
+        {
+          title: 'À propos de notre service',
+          paragraph:
+            "Nous sommes une agence privée de visas et d'autorisations de voyage, spécialisée dans les demandes " +
+            "d'ETA pour le Kenya. Nous n'avons aucun lien avec le gouvernement du Kenya. Nous vous aidons de " +
+            "manière professionnelle à remplir et à déposer votre demande d'ETA.",
+          bullets: [],
+        },
+        {
+          title: 'Frais de service',
+          paragraph:
+            "Notre service facture des frais de traitement en plus des frais officiels de l'ETA. Ces frais couvrent :",
+          bullets: [
+            '• Relecture et vérification de la demande',
+            '• Contrôle du format des documents',
+            '• Assistance client réactive',
+            "• Suivi de l'état de la demande",
+          ],
+        },
+        {
+          title: 'Autres possibilités',
+          paragraph:
+            'Vous pouvez aussi déposer votre demande directement sur le site officiel du gouvernement kényan. Notre ' +
+            'service est facultatif et vous offre une aide et un accompagnement supplémentaires tout au long de ' +
+            'votre demande.',
+          bullets: [],
+        },
+      ],
+      warning:
+        "La décision finale sur la délivrance de l'ETA et l'autorisation d'entrée revient toujours aux autorités " +
+        "kényanes de l'immigration.",
+      privacyPolicy: 'Politique de confidentialité',
+    },
+  },
+  tabs: { index: 'Infos', apply: 'Demande', track: 'Suivi', news: 'Actualités', tools: 'Outils' },
+};

@@ -1,0 +1,22 @@
+import type { Texts } from '../catalogue';
+
+export const TRACK: Pick<Texts, 'track'> = {
+  track: {
+    title: 'Suivez votre demande',
+    subtitle: "Saisissez le numéro de votre demande et votre adresse e-mail pour en connaître l'état",
+    idLabel: 'Numéro de demande',
+    idPlaceholder: 'Saisissez le numéro de demande (avec ou sans #)',
+    emailLabel: 'Adresse e-mail',
+    emailPlaceholder: 'Saisissez votre adresse e-mail',
+    button: 'Suivre la demande',
+    incomplete: 'Veuillez remplir tous les champs',
+    badStatus: 'Impossible de suivre la demande',
+    fallback: 'Impossible de suivre la demande. Veuillez réessayer plus tard.',
+    resultTitle: 'État de la demande',
+    badge: 'En cours',
+    idLine: (id) => `N° de demande : #${id}`,
+    note:
+      "Veuillez noter que la mise à jour de l'état de votre demande dans notre système peut prendre jusqu'à " +
+      '24 heures.',
+  },
+};

@@ -1,0 +1,29 @@
+import type { Texts } from '../catalogue';
+
+export const NEWS: Pick<Texts, 'news' | 'months'> = {
+  news: {
+    loading: 'Caricamento delle ultime notizie…',
+    failure: 'Impossibile caricare le notizie. Riprova più tardi.',
+    readMore: 'Leggi tutto →',
+    refresh: 'Aggiorna',
+    refreshing: 'Aggiornamento',
+    articleLoading: "Caricamento dell'articolo…",
+    articleFailure: "Impossibile caricare l'articolo. Riprova più tardi.",
+    noPost: "Impossibile caricare l'articolo",
+    backToNews: 'Torna alle notizie',
+  },
+  months: [
+    'gennaio',
+    'febbraio',
+    'marzo',
+    'aprile',
+    'maggio',
+    'giugno',
+    'luglio',
+    'agosto',
+    'settembre',
+    'ottobre',
+    'novembre',
+    'dicembre',
+  ],
+};

@@ -1,0 +1,56 @@
+import type { Texts } from '../catalogue';
+
+export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
+  shell: {
+    brand: 'Tavirel',
+    subtitle: 'Autorizzazione di viaggio elettronica',
+    help: 'Aiuto',
+    back: 'Indietro',
+    close: 'Chiudi',
+    loading: 'Caricamento…',
+    tryAgain: 'Riprova',
+    notFound: {
+      routeTitle: 'Pagina non trovata',
+      screenTitle: 'Ops!',
+      message: 'Questa schermata non esiste.',
+      homeLink: 'Vai alla schermata iniziale!',
+    },
+    disclaimer: {
+      title: 'Avviso importante',
+      sections: [
+        {
+          title: 'Il nostro servizio',
+          paragraph:
+            "Siamo un'agenzia privata di visti e autorizzazioni di viaggio specializzata nelle domande di ETA per il " +
+            'Kenya. Non siamo affiliati al governo del Kenya. Offriamo un aiuto professionale per compilare e ' +
+            'inviare la tua domanda di ETA.',
+          bullets: [],
+        },
+        {
+          title: 'Costi del servizio',
+          paragraph:
+            'Il nostro servizio prevede una commissione di gestione che si aggiunge alla tariffa governativa ' +
+            "standard dell'ETA. La commissione comprende:",
+          bullets: [
+            '• Revisione e verifica della domanda',
+            '• Controllo del formato dei documenti',
+            '• Assistenza clienti attiva',
+            '• Monitoraggio dello stato della domanda',
+          ],
+        },
+        {
+          title: 'Alternative',
+          paragraph:
+            'Puoi anche presentare la domanda direttamente sul sito ufficiale del governo keniota. Il nostro ' +
+            'servizio è facoltativo e offre assistenza e supporto aggiuntivi per tutta la durata della domanda.',
+          bullets: [],
+        },
+      ],
+      warning:
+        "La decisione finale sul rilascio dell'ETA e sull'ingresso nel paese spetta sempre alle autorità di " +
+        'immigrazione del Kenya.',
+      privacyPolicy: 'Informativa sulla privacy',
+    },
+  },
+  tabs: { index: 'Info', apply: 'Domanda', track: 'Stato', news: 'Notizie', tools: 'Strumenti' },
+};

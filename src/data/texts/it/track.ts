@@ -1,0 +1,22 @@
+import type { Texts } from '../catalogue';
+
+export const TRACK: Pick<Texts, 'track'> = {
+  track: {
+    title: 'Segui la tua domanda',
+    subtitle: "Inserisci il numero della domanda e l'email per verificarne lo stato",
+    idLabel: 'Numero della domanda',
+    idPlaceholder: 'Inserisci il numero della domanda (con o senza #)',
+    emailLabel: 'Indirizzo email',
+    emailPlaceholder: 'Inserisci il tuo indirizzo email',
+    button: 'Verifica la domanda',
+    incomplete: 'Compila tutti i campi',
+    badStatus: 'Impossibile verificare la domanda',
+    fallback: 'Impossibile verificare la domanda. Riprova più tardi.',
+    resultTitle: 'Stato della domanda',
+    badge: 'Attiva',
+    idLine: (id) => `N. domanda: #${id}`,
+    note:
+      "Tieni presente che l'aggiornamento dello stato della domanda nel nostro sistema può richiedere fino a " +
+      '24 ore.',
+  },
+};
