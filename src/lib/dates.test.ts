@@ -1,7 +1,7 @@
 /**
  * @jest-environment <rootDir>/src/test/clockZoneEnvironment.ts
  */
-import { formatDate, formatDateAndTime, formatTime, formatTimeOfDay } from './dates';
+import { formatDate, formatDateAndTime, formatDateAndTimeIn, formatDateIn, formatTime, formatTimeOfDay } from './dates';
 
 /** Moves the clock of this test's worker to `zone` (see the environment named above). */
 declare const setClockZone: (zone: string) => void;
@@ -105,5 +105,28 @@ describe('formatTimeOfDay', () => {
   ])("in %s shows %j in the morning and %j at night, in the locale's own style", (locale, morning, night) => {
     expect(shown(new Date(2025, 2, 5, 9, 5, 3), locale)).toBe(morning);
     expect(shown(new Date(2025, 2, 5, 21, 5, 3), locale)).toBe(night);
+  });
+});
+
+describe('the written date and time in each language', () => {
+  it.each([
+    ['en', '2025-03-05T14:05:00', 'March 5, 2025', 'March 5, 2025 at 02:05 PM'],
+    ['fr', '2025-03-05T14:05:00', '5 mars 2025', '5 mars 2025 à 14:05'],
+    ['fr', '2025-08-01T09:07:00', '1er août 2025', '1er août 2025 à 09:07'],
+    ['it', '2025-03-05T14:05:00', '5 marzo 2025', '5 marzo 2025 alle ore 14:05'],
+    ['it', '2024-02-29T01:00:00', '29 febbraio 2024', '29 febbraio 2024 alle ore 01:00'],
+    ['es', '2025-03-05T14:05:00', '5 de marzo de 2025', '5 de marzo de 2025, 14:05'],
+    ['es', '2025-12-31T00:30:00', '31 de diciembre de 2025', '31 de diciembre de 2025, 0:30'],
+    ['de', '2025-03-05T14:05:00', '5. März 2025', '5. März 2025 um 14:05'],
+    ['de', '2025-10-01T23:59:59', '1. Oktober 2025', '1. Oktober 2025 um 23:59'],
+  ] as const)('in %s, %s is %j, with its time %j', (language, date, day, dayAndTime) => {
+    expect(formatDateIn(date, language)).toBe(day);
+    expect(formatDateAndTimeIn(date, language)).toBe(dayAndTime);
+  });
+
+  it.each(['fr', 'it', 'es', 'de'] as const)('in %s, is empty for a text that is not a date-time', (language) => {
+    for (const date of ['', '2025-02-30T10:00:00', '2025-03-05T24:00:00', '2025-03-05T14:05:00Z']) {
+      expect([formatDateIn(date, language), formatDateAndTimeIn(date, language)]).toEqual(['', '']);
+    }
   });
 });

@@ -1,4 +1,6 @@
 import { MONTH_NAMES } from '@/data/months';
+import { TEXTS } from '@/data/texts/byLanguage';
+import type { AppLanguage } from '@/data/texts/catalogue';
 
 /*
  * WordPress writes a post's `date` as the site's wall-clock time without a zone. The reader sees
@@ -71,4 +73,57 @@ export function formatDateAndTime(date: string): string {
  */
 export function formatTimeOfDay(time: Date, locale?: string): string {
   return time.toLocaleTimeString(locale);
+}
+
+type OtherLanguage = Exclude<AppLanguage, 'en'>;
+
+interface DateForms {
+  /** The long date from the day, the month's name and the year. */
+  date: (day: number, month: string, year: number) => string;
+  /** A time of day in 24 hours. */
+  time: (hour: number, minute: number) => string;
+  /** The long date followed by the time. */
+  at: (date: string, time: string) => string;
+}
+
+// The forms of each language's long date, written by hand like the English one above.
+const DATE_FORMS: Readonly<Record<OtherLanguage, DateForms>> = Object.freeze({
+  fr: {
+    date: (day, month, year) => `${day === 1 ? '1er' : day} ${month} ${year}`,
+    time: (hour, minute) => `${twoDigits(hour)}:${twoDigits(minute)}`,
+    at: (date, time) => `${date} à ${time}`,
+  },
+  it: {
+    date: (day, month, year) => `${day} ${month} ${year}`,
+    time: (hour, minute) => `${twoDigits(hour)}:${twoDigits(minute)}`,
+    // "alle ore" needs no elision before "1:00", as "alle" would ("all'una").
+    at: (date, time) => `${date} alle ore ${time}`,
+  },
+  es: {
+    date: (day, month, year) => `${day} de ${month} de ${year}`,
+    time: (hour, minute) => `${hour}:${twoDigits(minute)}`,
+    at: (date, time) => `${date}, ${time}`,
+  },
+  de: {
+    date: (day, month, year) => `${day}. ${month} ${year}`,
+    time: (hour, minute) => `${twoDigits(hour)}:${twoDigits(minute)}`,
+    at: (date, time) => `${date} um ${time}`,
+  },
+});
+
+/** formatDate in a language: "5 mars 2025", "5 marzo 2025", "5 de marzo de 2025", "5. März 2025". */
+export function formatDateIn(date: string, language: AppLanguage): string {
+  if (language === 'en') return formatDate(date);
+  const written = readWallClock(date);
+  if (!written) return '';
+  return DATE_FORMS[language].date(written.day, TEXTS[language].months[written.month - 1]!, written.year);
+}
+
+/** formatDateAndTime in a language: "5 mars 2025 à 14:05", "5. März 2025 um 14:05". */
+export function formatDateAndTimeIn(date: string, language: AppLanguage): string {
+  if (language === 'en') return formatDateAndTime(date);
+  const written = readWallClock(date);
+  if (!written) return '';
+  const forms = DATE_FORMS[language];
+  return forms.at(formatDateIn(date, language), forms.time(written.hour, written.minute));
 }

@@ -1,4 +1,12 @@
-import { formatAmount, formatRate, readLeadingNumber, roundHalfAwayFromZero, roundHalfUp } from './numbers';
+import {
+  formatAmount,
+  formatAmountIn,
+  formatRate,
+  formatRateIn,
+  readLeadingNumber,
+  roundHalfAwayFromZero,
+  roundHalfUp,
+} from './numbers';
 
 describe('roundHalfUp', () => {
   it.each([
@@ -90,4 +98,23 @@ describe('formats', () => {
     [1e21, '1000000000000000000000.00'],
     [1.5e300, `15${'0'.repeat(299)}.00`],
   ])('formatRate(%p) is %j', (value, text) => expect(formatRate(value)).toBe(text));
+});
+
+describe("formats in each language's signs", () => {
+  it.each([
+    ['en', 12950, '12,950.00', '12950.00'],
+    ['fr', 12950, '12\u202f950,00', '12950,00'],
+    ['it', 12950, '12.950,00', '12950,00'],
+    ['es', 12950, '12.950,00', '12950,00'],
+    ['de', 12950, '12.950,00', '12950,00'],
+    // Spanish groups no four-digit number.
+    ['es', 1234.5, '1234,50', '1234,50'],
+    ['de', 1234.5, '1.234,50', '1234,50'],
+    ['fr', 1.005, '1,01', '1,01'],
+    ['de', -647.5, '-647,50', '-647,50'],
+    ['it', 0.0049, '0,00', '0,00'],
+  ] as const)('in %s, %p is the amount %j and the rate %j', (language, value, amount, rate) => {
+    expect(formatAmountIn(value, language)).toBe(amount);
+    expect(formatRateIn(value, language)).toBe(rate);
+  });
 });

@@ -1,3 +1,5 @@
+import type { AppLanguage } from '@/data/texts/catalogue';
+
 /**
  * Number reading, rounding and printing for the travel tools.
  */
@@ -53,4 +55,32 @@ export function formatAmount(value: number): string {
 /** Two decimals without grouping: 129.5 → "129.50", 0.0077 → "0.01". */
 export function formatRate(value: number): string {
   return RATE_FORMAT.format(roundHalfAwayFromZero(value, 2));
+}
+
+const LANGUAGE_FORMATS = new Map<string, Intl.NumberFormat>();
+
+/**
+ * Two decimals in the language's own signs, made once per language and grouping. Grouping is the
+ * language's own rule, not `useGrouping: true`, which would group "1234,50" in Spanish.
+ */
+function twoDecimalsIn(language: Exclude<AppLanguage, 'en'>, grouped: boolean): Intl.NumberFormat {
+  const key = `${language} ${grouped}`;
+  let format = LANGUAGE_FORMATS.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(language, grouped ? TWO_DECIMALS : { ...TWO_DECIMALS, useGrouping: false });
+    LANGUAGE_FORMATS.set(key, format);
+  }
+  return format;
+}
+
+/** formatAmount in a language's signs: "12 950,00" in French, "12.950,00" in German; English as formatAmount. */
+export function formatAmountIn(value: number, language: AppLanguage): string {
+  return language === 'en'
+    ? formatAmount(value)
+    : twoDecimalsIn(language, true).format(roundHalfAwayFromZero(value, 2));
+}
+
+/** formatRate in a language's signs: "129,50" in French; English as formatRate. */
+export function formatRateIn(value: number, language: AppLanguage): string {
+  return language === 'en' ? formatRate(value) : twoDecimalsIn(language, false).format(roundHalfAwayFromZero(value, 2));
 }

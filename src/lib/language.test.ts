@@ -1,0 +1,37 @@
+import { APP_LANGUAGES } from '@/data/texts/catalogue';
+
+import { chooseLanguage, pickLanguage, suggestedFormLanguage } from './language';
+
+// The web page's early script runs the rule from its source, apart from the app's code.
+const pickFromSource = new Function(`return ${pickLanguage.toString()}`)() as typeof pickLanguage;
+
+it.each<[string[], string]>([
+  [['fr-CA'], 'fr'],
+  [['fr'], 'fr'],
+  [['it-IT', 'en-GB'], 'it'],
+  [['es-419'], 'es'],
+  [['de_AT'], 'de'],
+  [['DE-ch'], 'de'],
+  [['en-US', 'fr-FR'], 'en'],
+  // The first supported language wins, wherever it stands in the list.
+  [['pt-BR', 'de-AT'], 'de'],
+  [['zh-Hans-CN', 'ja', 'es-MX', 'fr'], 'es'],
+  [['pt-BR'], 'en'],
+  [['zz'], 'en'],
+  [['frr'], 'en'],
+  [['', 'und'], 'en'],
+  [[], 'en'],
+])('the language of the app for %j is %s, by the rule run from its source too', (preferred, language) => {
+  expect(chooseLanguage(preferred)).toBe(language);
+  expect(pickFromSource(preferred, APP_LANGUAGES, 'en')).toBe(language);
+});
+
+it.each([
+  ['en', 'English', 'en'],
+  ['fr', 'French', ''],
+  ['it', 'Italian', 'it'],
+  ['es', 'Spanish', 'es'],
+  ['de', 'German', 'de'],
+] as const)('the form button suggested in %s is %s, code %j', (language, name, code) => {
+  expect(suggestedFormLanguage(language)).toMatchObject({ name, code });
+});
