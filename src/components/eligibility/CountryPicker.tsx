@@ -1,14 +1,16 @@
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
+import { Heading } from '@/components/ui/Heading';
 import { IconButton } from '@/components/ui/IconButton';
 import { TextField } from '@/components/ui/TextField';
 import { COLORS } from '@/data/colors';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 import { SPACE, TEXT } from '@/data/theme';
+import { focusOn } from '@/hooks/focus';
 import { groupByLetter, type LetterGroup } from '@/lib/countries';
 
 import { useCountrySearch } from './useCountrySearch';
@@ -17,9 +19,16 @@ interface CountryPickerProps {
   onSelectCountry: (country: CountryRecord) => void;
 }
 
-/** Every nationality under its first letter, with a search box; a tap hands the record over. */
+/**
+ * Every nationality under its first letter, with a search box; a tap hands the record over. It is
+ * only ever shown when asked for, and then the focus goes into its search box.
+ */
 export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
   const { query, shown, highlight, handleSearch, clearSearch } = useCountrySearch();
+  const searchBox = useRef<TextInput>(null);
+  useEffect(() => {
+    focusOn(searchBox.current);
+  }, []);
   const groups = useMemo(() => (shown === ALL_COUNTRIES ? ALL_GROUPS : groupByLetter(shown)), [shown]);
   const backgroundColor = useMemo(
     () => highlight.interpolate({ inputRange: [0, 1], outputRange: [COLORS.backgroundLight, COLORS.primaryLight] }),
@@ -34,6 +43,7 @@ export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
   return (
     <View style={styles.picker}>
       <TextField
+        ref={searchBox}
         testID="search-box"
         label={ELIGIBILITY_TEXTS.searchLabel}
         value={query}
@@ -89,9 +99,9 @@ const LetterGroupRows = memo(function LetterGroupRows({ group, onSelectCountry }
   return (
     <View>
       <View style={styles.letterStrip}>
-        <Text role="heading" style={styles.letter}>
+        <Heading level={3} style={styles.letter}>
           {group.letter}
-        </Text>
+        </Heading>
       </View>
       {group.countries.map((country) => (
         <CountryRow key={country.code} country={country} onSelectCountry={onSelectCountry} />

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackLink } from '@/components/ui/BackLink';
+import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 import { SPACE, TEXT } from '@/data/theme';
@@ -16,9 +17,9 @@ export function PickerBar({ onBack, backWord }: PickerBarProps) {
   return (
     <View style={styles.bar}>
       <BackLink label={ELIGIBILITY_TEXTS.back} chevronOnly={!backWord} onPress={onBack} />
-      <Text role="heading" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {ELIGIBILITY_TEXTS.pickerTitle}
-      </Text>
+      </Heading>
       <View style={styles.blank} />
     </View>
   );

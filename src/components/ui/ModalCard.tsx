@@ -3,14 +3,17 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS, OVERLAY } from '@/data/colors';
 import { CARD_SHADOW, RADIUS, SPACE } from '@/data/theme';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 
-interface ModalCardProps {
+export interface ModalCardProps {
   visible: boolean;
   /** Runs on the system's back request; the card's own close control calls it too. */
   onClose: () => void;
+  /** How it comes and goes; with reduced motion asked for it only appears and goes. */
   animationType: 'fade' | 'slide';
   maxWidth: number;
   children: ReactNode;
+  /** The dialog's name, for screen readers: its title. */
   label: string;
 }
 
@@ -19,10 +22,11 @@ interface ModalCardProps {
  * The dimmed area is not touchable, so a tap outside the card does nothing.
  */
 export function ModalCard({ visible, onClose, animationType, maxWidth, children, label }: ModalCardProps) {
+  const reduced = useReducedMotion();
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <View role="dialog" aria-modal aria-label={label} style={[styles.card, { maxWidth }]}>
+    <Modal visible={visible} transparent animationType={reduced ? 'none' : animationType} onRequestClose={onClose}>
+      <View style={modalCardStyles.overlay}>
+        <View role="dialog" aria-modal aria-label={label} style={[modalCardStyles.card, { maxWidth }]}>
           {children}
         </View>
       </View>
@@ -30,7 +34,8 @@ export function ModalCard({ visible, onClose, animationType, maxWidth, children,
   );
 }
 
-const styles = StyleSheet.create({
+/** The dim and the card, on phones and in the browser alike. */
+export const modalCardStyles = StyleSheet.create({
   overlay: {
     flex: 1,
     backgroundColor: OVERLAY,
