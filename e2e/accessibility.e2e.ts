@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { tab } from './support/tabs';
 
 const PHONE = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };
@@ -148,10 +149,8 @@ test.describe('a wide window', () => {
       // The help button at the header's right end and the tabs out at both sides lie beyond the column.
       const right = column.left + column.width;
       expect((await button(page, 'Help').boundingBox())!.x).toBeGreaterThan(right);
-      expect((await page.getByRole('tab', { name: 'Information', exact: true }).boundingBox())!.x).toBeLessThan(
-        column.left,
-      );
-      const tools = (await page.getByRole('tab', { name: 'Tools', exact: true }).boundingBox())!;
+      expect((await tab(page, 'Information').boundingBox())!.x).toBeLessThan(column.left);
+      const tools = (await tab(page, 'Tools').boundingBox())!;
       expect(tools.x + tools.width).toBeGreaterThan(right);
     });
   }
@@ -202,7 +201,7 @@ test.describe('WCAG 2.1 AA, as axe-core checks it', () => {
 
   test("names the header's back control for what it does, not for a route file", async ({ page }) => {
     await page.goto('/news');
-    await page.getByRole('tab', { name: 'Tools', exact: true }).click();
+    await tab(page, 'Tools').click();
     await expect(page.getByText('Travel Tools', { exact: true })).toBeVisible();
     // On the web the header's back control is a link to the screen below.
     const back = page.getByRole('link', { name: 'Go back', exact: true });

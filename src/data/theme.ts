@@ -1,4 +1,4 @@
-import { COLORS } from './colors';
+import { COLORS, OVERLAY } from './colors';
 import { FONTS } from './fonts';
 import { typeSize } from './typeSize';
 
@@ -132,6 +132,19 @@ export const OUTLINED_CARD = Object.freeze({
   borderWidth: 1,
   borderColor: COLORS.border,
   padding: SPACE.lg,
+} as const);
+
+/** The modal look: the whole app dimmed with black at 50%, and the white card centred on it. */
+export const MODAL = Object.freeze({
+  overlay: { flex: 1, backgroundColor: OVERLAY, alignItems: 'center', justifyContent: 'center', padding: SPACE.xl },
+  card: {
+    width: '100%',
+    maxHeight: '80%',
+    backgroundColor: COLORS.white,
+    borderRadius: RADIUS.lg,
+    overflow: 'hidden',
+    ...CARD_SHADOW,
+  },
 } as const);
 
 /** The "Additional Information" heading, one look wherever such a block is shown. */

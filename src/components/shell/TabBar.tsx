@@ -34,7 +34,7 @@ export function TabBar() {
         const isActive = name === active;
         const look = SELECTOR_LOOK[isActive ? 'active' : 'inactive'];
         return (
-          <TabEntry key={name} path={tabPath(name)} active={isActive} style={[styles.entry, TAB_ENTRY_FIT]}>
+          <TabEntry key={name} path={tabPath(name)} active={isActive} style={styles.entry}>
             <View
               style={[
                 styles.circle,
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     ...CARD_SHADOW,
   },
   barCompact: { paddingTop: SPACE.xs },
-  entry: { flex: 1, alignItems: 'center' },
+  entry: { flex: 1, alignItems: 'center', ...TAB_ENTRY_FIT },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

@@ -7,6 +7,7 @@ import { BAR_TEXT_SCALE } from '@/data/theme';
 export interface TabEntryProps {
   path: string;
   active: boolean;
+  /** One style, not a list: a link's child takes no list of styles in the browser. */
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }

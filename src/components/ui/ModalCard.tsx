@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { COLORS, OVERLAY } from '@/data/colors';
-import { CARD_SHADOW, RADIUS, SPACE } from '@/data/theme';
+import { MODAL } from '@/data/theme';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 export interface ModalCardProps {
@@ -25,8 +24,8 @@ export function ModalCard({ visible, onClose, animationType, maxWidth, children,
   const reduced = useReducedMotion();
   return (
     <Modal visible={visible} transparent animationType={reduced ? 'none' : animationType} onRequestClose={onClose}>
-      <View style={modalCardStyles.overlay}>
-        <View role="dialog" aria-modal aria-label={label} style={[modalCardStyles.card, { maxWidth }]}>
+      <View style={styles.overlay}>
+        <View role="dialog" aria-modal aria-label={label} style={[styles.card, { maxWidth }]}>
           {children}
         </View>
       </View>
@@ -34,21 +33,4 @@ export function ModalCard({ visible, onClose, animationType, maxWidth, children,
   );
 }
 
-/** The dim and the card, on phones and in the browser alike. */
-export const modalCardStyles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: OVERLAY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACE.xl,
-  },
-  card: {
-    width: '100%',
-    maxHeight: '80%',
-    backgroundColor: COLORS.white,
-    borderRadius: RADIUS.lg,
-    overflow: 'hidden',
-    ...CARD_SHADOW,
-  },
-});
+const styles = StyleSheet.create(MODAL);

@@ -1,10 +1,11 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MODAL } from '@/data/theme';
 import { focusLost } from '@/hooks/focus';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
-import { modalCardStyles, type ModalCardProps } from './ModalCard';
+import type { ModalCardProps } from './ModalCard';
 
 const MOTION_MS = 250;
 /** Under reduced motion both cards only fade, and quickly. */
@@ -75,8 +76,8 @@ export function ModalCard({ visible, onClose, animationType, maxWidth, children,
       <style href={DIALOG_CLASS} precedence="default">
         {BACKDROP_CSS}
       </style>
-      <View style={[StyleSheet.absoluteFill, modalCardStyles.overlay]}>
-        <View style={[modalCardStyles.card, { maxWidth }]}>{children}</View>
+      <View style={[StyleSheet.absoluteFill, styles.overlay]}>
+        <View style={[styles.card, { maxWidth }]}>{children}</View>
       </View>
     </dialog>
   );
@@ -85,6 +86,8 @@ export function ModalCard({ visible, onClose, animationType, maxWidth, children,
 const DIALOG_CLASS = 'modal-card';
 // The dialog dims the page itself, with the app's own black at 50%.
 const BACKDROP_CSS = `.${DIALOG_CLASS}::backdrop{background:transparent}`;
+
+const styles = StyleSheet.create(MODAL);
 
 // A DOM element takes CSS, not React Native styles: the dialog covers the window.
 const DIALOG: CSSProperties = Object.freeze({
