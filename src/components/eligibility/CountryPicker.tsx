@@ -3,6 +3,7 @@ import X from 'lucide-react-native/icons/x';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
+import { BackLink } from '@/components/ui/BackLink';
 import { Heading } from '@/components/ui/Heading';
 import { IconButton } from '@/components/ui/IconButton';
 import { TextField } from '@/components/ui/TextField';
@@ -17,13 +18,15 @@ import { useCountrySearch } from './useCountrySearch';
 
 interface CountryPickerProps {
   onSelectCountry: (country: CountryRecord) => void;
+  /** Where the window is short: a back control beside the search box, in place of the picker's bar. */
+  onBack?: () => void;
 }
 
 /**
  * Every nationality under its first letter, with a search box; a tap hands the record over. It is
  * only ever shown when asked for, and then the focus goes into its search box.
  */
-export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
+export function CountryPicker({ onSelectCountry, onBack }: CountryPickerProps) {
   const { query, shown, highlight, handleSearch, clearSearch } = useCountrySearch();
   const searchBox = useRef<TextInput>(null);
   useEffect(() => {
@@ -42,27 +45,30 @@ export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
 
   return (
     <View style={styles.picker}>
-      <TextField
-        ref={searchBox}
-        testID="search-box"
-        label={ELIGIBILITY_TEXTS.searchLabel}
-        value={query}
-        onChangeText={handleSearch}
-        placeholder={ELIGIBILITY_TEXTS.searchPlaceholder}
-        leading={<Search size={20} color={COLORS.textSecondary} />}
-        trailing={
-          query !== '' && (
-            <IconButton
-              label={ELIGIBILITY_TEXTS.clearSearch}
-              onPress={clearSearch}
-              icon={X}
-              size={20}
-              color={COLORS.textSecondary}
-            />
-          )
-        }
-        style={[styles.searchBox, { backgroundColor }]}
-      />
+      <View style={[styles.searchRow, onBack && styles.searchRowCompact]}>
+        {onBack ? <BackLink label={ELIGIBILITY_TEXTS.back} chevronOnly onPress={onBack} /> : null}
+        <TextField
+          ref={searchBox}
+          testID="search-box"
+          label={ELIGIBILITY_TEXTS.searchLabel}
+          value={query}
+          onChangeText={handleSearch}
+          placeholder={ELIGIBILITY_TEXTS.searchPlaceholder}
+          leading={<Search size={20} color={COLORS.textSecondary} />}
+          trailing={
+            query !== '' && (
+              <IconButton
+                label={ELIGIBILITY_TEXTS.clearSearch}
+                onPress={clearSearch}
+                icon={X}
+                size={20}
+                color={COLORS.textSecondary}
+              />
+            )
+          }
+          style={[styles.searchBox, { backgroundColor }]}
+        />
+      </View>
       <FlatList
         data={groups}
         keyExtractor={groupKey}
@@ -130,7 +136,15 @@ const CountryRow = memo(function CountryRow({
 
 const styles = StyleSheet.create({
   picker: { flex: 1 },
-  searchBox: { marginHorizontal: SPACE.lg, marginVertical: SPACE.md },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.sm,
+    padding: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+  },
+  searchRowCompact: { paddingVertical: SPACE.xs, paddingHorizontal: SPACE.sm },
+  searchBox: { flex: 1 },
   list: { flex: 1 },
   letterStrip: { backgroundColor: COLORS.backgroundLight, paddingHorizontal: SPACE.lg, paddingVertical: SPACE.xs },
   letter: { ...TEXT.emphasisSmall, color: COLORS.textSecondary },

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { useEscapeKey } from '@/hooks/focus';
+import { useCompactLayout } from '@/hooks/useCompactLayout';
 
 import { CountryPicker } from './CountryPicker';
 import { PickerBar } from './PickerBar';
@@ -21,11 +22,12 @@ interface PickerLayerProps {
  */
 export function PickerLayer({ look, onBack, onSelectCountry }: PickerLayerProps) {
   const layer = useRef<View>(null);
+  const compact = useCompactLayout();
   useEscapeKey(layer, onBack);
   return (
     <Animated.View ref={layer} testID="picker-layer" onAccessibilityEscape={onBack} style={[styles.layer, look]}>
-      <PickerBar onBack={onBack} backWord={false} />
-      <CountryPicker onSelectCountry={onSelectCountry} />
+      <PickerBar onBack={onBack} backWord={false} compact={compact} />
+      <CountryPicker onSelectCountry={onSelectCountry} onBack={compact ? onBack : undefined} />
     </Animated.View>
   );
 }

@@ -5,12 +5,10 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { announce } from '@/hooks/announce';
 
-// The page the browser opened is announced by the browser itself; every later one by the app.
-let pageShownBefore = false;
-
 /**
  * The screen's page title, "Track your application · Tavirel", which screen readers hear when a
  * screen comes into view without a page load: pushed by the tab bar, or shown again by going back.
+ * The screen a page opens with gets no focus event: the browser itself announces that page.
  */
 export function ScreenTitle({ title }: { title: string }) {
   const pageTitle = SHELL_TEXTS.pageTitle(title);
@@ -22,8 +20,7 @@ export function ScreenTitle({ title }: { title: string }) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (pageShownBefore) announce(latest.current);
-        pageShownBefore = true;
+        announce(latest.current);
       }),
     [navigation],
   );

@@ -17,16 +17,19 @@ export function useFocusComesBack(frame: RefObject<FocusTarget>) {
     const element = elementOf(frame.current);
     if (!element) return;
     let lastFocused: HTMLElement | null = null;
-    let shownBefore = false;
+    let hidden = false;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement && event.target !== element) lastFocused = event.target;
     };
     element.addEventListener('focusin', remember);
-    const stopListening = navigation.addListener('focus', () => {
-      if (!shownBefore) {
-        shownBefore = true;
-        return;
-      }
+    // A screen is shown again after it was hidden under another: a screen just pushed is focused
+    // without having been hidden, and a view of its own takes the focus it needs.
+    const stopBlur = navigation.addListener('blur', () => {
+      hidden = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!hidden) return;
+      hidden = false;
       // Once the screen is drawn again.
       requestAnimationFrame(() => {
         if (!focusLost()) return;
@@ -35,7 +38,8 @@ export function useFocusComesBack(frame: RefObject<FocusTarget>) {
     });
     return () => {
       element.removeEventListener('focusin', remember);
-      stopListening();
+      stopBlur();
+      stopFocus();
     };
   }, [frame, navigation]);
 }

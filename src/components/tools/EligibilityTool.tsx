@@ -28,10 +28,8 @@ export function EligibilityTool() {
   const [chosen, setChosen] = useState<CountryRecord>();
   const [pickerShown, setPickerShown] = useState(false);
   const selector = useRef<View>(null);
-  const picker = useRef<View>(null);
   const closePicker = () => setPickerShown(false);
   useReturnFocus(pickerShown, selector);
-  useEscapeKey(picker, closePicker);
 
   const handleCountrySelect = (country: CountryRecord) => {
     setChosen(country);
@@ -43,10 +41,7 @@ export function EligibilityTool() {
     return (
       <View style={styles.fill}>
         {compact ? null : header}
-        <View ref={picker} onAccessibilityEscape={closePicker} style={styles.pickerPanel}>
-          <PickerBar onBack={closePicker} backWord />
-          <CountryPicker onSelectCountry={handleCountrySelect} />
-        </View>
+        <PickerPanel onBack={closePicker} onSelectCountry={handleCountrySelect} compact={compact} />
       </View>
     );
   }
@@ -68,6 +63,24 @@ export function EligibilityTool() {
   );
 }
 
+interface PickerPanelProps {
+  onBack: () => void;
+  onSelectCountry: (country: CountryRecord) => void;
+  compact: boolean;
+}
+
+/** The picker in the panel's place; Escape, or VoiceOver's escape gesture, goes back as "Back" does. */
+function PickerPanel({ onBack, onSelectCountry, compact }: PickerPanelProps) {
+  const panel = useRef<View>(null);
+  useEscapeKey(panel, onBack);
+  return (
+    <View ref={panel} onAccessibilityEscape={onBack} style={[styles.pickerPanel, compact && styles.pickerPanelCompact]}>
+      <PickerBar onBack={onBack} backWord compact={compact} />
+      <CountryPicker onSelectCountry={onSelectCountry} onBack={compact ? onBack : undefined} />
+    </View>
+  );
+}
+
 // The tools screen hands this panel its whole content area; the picker fills it.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -81,4 +94,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     overflow: 'hidden',
   },
+  pickerPanelCompact: { margin: SPACE.xs },
 });
