@@ -239,6 +239,32 @@ async function openCurrencyPanel(page: Page) {
   await expect(field(page, 'Enter amount')).toBeVisible();
 }
 
+/** The tracking form with a sample application's id and e-mail typed in. */
+async function fillTracking(page: Page) {
+  await page.goto('/track');
+  await field(page, 'Enter application ID (with or without #)').fill('KE-240002');
+  await field(page, 'Enter your email address').fill('weber.family@example.com');
+}
+
+/** The newsletter card with an address typed in. */
+async function fillNewsletter(page: Page) {
+  await page.goto('/');
+  await field(page, 'Enter your email address').fill('traveller@example.com');
+}
+
+/** The converter with 100 (US dollars) typed in. */
+async function fillAmount(page: Page) {
+  await openCurrencyPanel(page);
+  await field(page, 'Enter amount').fill('100');
+}
+
+/** The eligibility screen's picker, opened by keyboard, searching for `query`. */
+async function searchCountry(page: Page, query: string) {
+  await page.goto('/eligibility');
+  await press(countrySelector(page));
+  await countrySearch(page).fill(query);
+}
+
 async function openToolsEligibility(page: Page) {
   await page.goto('/tools');
   await press(button(page, 'Eligibility'));
@@ -247,31 +273,9 @@ async function openToolsEligibility(page: Page) {
 
 /** A form's button, ready to be pressed, with the peer that answers it. */
 const WAITING_BUTTONS: [string, string, (page: Page) => Promise<void>][] = [
-  [
-    'Track Application',
-    TRACK_PATH,
-    async (page) => {
-      await page.goto('/track');
-      await field(page, 'Enter application ID (with or without #)').fill('KE-240002');
-      await field(page, 'Enter your email address').fill('weber.family@example.com');
-    },
-  ],
-  [
-    'Subscribe',
-    SIGNUP_PATH,
-    async (page) => {
-      await page.goto('/');
-      await field(page, 'Enter your email address').fill('traveller@example.com');
-    },
-  ],
-  [
-    'Convert',
-    RATES_PATH,
-    async (page) => {
-      await openCurrencyPanel(page);
-      await field(page, 'Enter amount').fill('100');
-    },
-  ],
+  ['Track Application', TRACK_PATH, fillTracking],
+  ['Subscribe', SIGNUP_PATH, fillNewsletter],
+  ['Convert', RATES_PATH, fillAmount],
 ];
 
 /**
@@ -290,9 +294,7 @@ const FOCUS_AFTER: [string, (page: Page, sandbox: Sandbox) => Promise<Locator>][
   [
     'choosing a country gives it back to the selector',
     async (page) => {
-      await page.goto('/eligibility');
-      await press(countrySelector(page));
-      await countrySearch(page).fill('uganda');
+      await searchCountry(page, 'uganda');
       await press(button(page, 'Uganda'));
       await expect(page.getByRole('heading', { name: 'Uganda', level: 2 })).toBeVisible();
       return countrySelector(page);
@@ -401,8 +403,7 @@ const ANNOUNCED: [string, (page: Page, sandbox: Sandbox) => Promise<void>, strin
   [
     "the newsletter's thanks",
     async (page) => {
-      await page.goto('/');
-      await field(page, 'Enter your email address').fill('traveller@example.com');
+      await fillNewsletter(page);
       await press(button(page, 'Subscribe'));
     },
     'Thank you for subscribing!',
@@ -411,8 +412,7 @@ const ANNOUNCED: [string, (page: Page, sandbox: Sandbox) => Promise<void>, strin
     "the newsletter's failure",
     async (page, sandbox) => {
       await sandbox.fault({ path: SIGNUP_PATH, status: 500 });
-      await page.goto('/');
-      await field(page, 'Enter your email address').fill('traveller@example.com');
+      await fillNewsletter(page);
       await press(button(page, 'Subscribe'));
     },
     'Failed to subscribe. Please try again.',
@@ -420,9 +420,7 @@ const ANNOUNCED: [string, (page: Page, sandbox: Sandbox) => Promise<void>, strin
   [
     'the tracking status',
     async (page) => {
-      await page.goto('/track');
-      await field(page, 'Enter application ID (with or without #)').fill('#KE-240002');
-      await field(page, 'Enter your email address').fill('Weber.Family@Example.com');
+      await fillTracking(page);
       await press(button(page, 'Track Application'));
     },
     'Application Status. Jonas Weber: Approved. Lena Weber: Under Review. Mia Weber: Awaiting Documents',
@@ -438,8 +436,7 @@ const ANNOUNCED: [string, (page: Page, sandbox: Sandbox) => Promise<void>, strin
   [
     'a conversion',
     async (page) => {
-      await openCurrencyPanel(page);
-      await field(page, 'Enter amount').fill('100');
+      await fillAmount(page);
       await press(button(page, 'Convert'));
     },
     'KSh 12,950.00. 1 USD = 129.50 KES',
@@ -448,8 +445,7 @@ const ANNOUNCED: [string, (page: Page, sandbox: Sandbox) => Promise<void>, strin
     "a conversion's failure",
     async (page, sandbox) => {
       await sandbox.fault({ path: RATES_PATH, status: 500 });
-      await openCurrencyPanel(page);
-      await field(page, 'Enter amount').fill('100');
+      await fillAmount(page);
       await press(button(page, 'Convert'));
     },
     'Unable to fetch current exchange rates. Please try again later.',
@@ -472,9 +468,7 @@ const ANNOUNCED: [string, (page: Page, sandbox: Sandbox) => Promise<void>, strin
   [
     'the eligibility result',
     async (page) => {
-      await page.goto('/eligibility');
-      await press(countrySelector(page));
-      await countrySearch(page).fill('uganda');
+      await searchCountry(page, 'uganda');
       await press(button(page, 'Uganda'));
     },
     'Uganda. Visa Free. You can travel to Kenya without obtaining a visa or ETA beforehand.',
@@ -668,9 +662,7 @@ test.describe('the outline of each page', () => {
   });
 
   test('the applicants of a tracked application are a list', async ({ page }) => {
-    await page.goto('/track');
-    await field(page, 'Enter application ID (with or without #)').fill('KE-240002');
-    await field(page, 'Enter your email address').fill('weber.family@example.com');
+    await fillTracking(page);
     await button(page, 'Track Application').click();
     await expect(page.getByRole('list').getByRole('listitem')).toHaveText([
       /^Jonas Weber/,
@@ -760,9 +752,7 @@ const MOVING_VIEWS: [string, (page: Page) => Promise<Locator>, string][] = [
   [
     'the result card',
     async (page) => {
-      await page.goto('/eligibility');
-      await press(countrySelector(page));
-      await countrySearch(page).fill('uganda');
+      await searchCountry(page, 'uganda');
       return button(page, 'Uganda');
     },
     'What This Means',
@@ -948,9 +938,7 @@ const CONTRAST_STATES: [string, (page: Page, sandbox: Sandbox) => Promise<void>]
   [
     'the "Active" badge of a result',
     async (page) => {
-      await page.goto('/track');
-      await field(page, 'Enter application ID (with or without #)').fill('KE-240002');
-      await field(page, 'Enter your email address').fill('weber.family@example.com');
+      await fillTracking(page);
       await button(page, 'Track Application').click();
       await expect(page.getByText('Active', { exact: true })).toBeVisible();
     },
@@ -958,8 +946,7 @@ const CONTRAST_STATES: [string, (page: Page, sandbox: Sandbox) => Promise<void>]
   [
     "the newsletter's thanks",
     async (page) => {
-      await page.goto('/');
-      await field(page, 'Enter your email address').fill('traveller@example.com');
+      await fillNewsletter(page);
       await button(page, 'Subscribe').click();
       await expect(page.getByText('Thank you for subscribing!')).toBeVisible();
     },
@@ -968,8 +955,7 @@ const CONTRAST_STATES: [string, (page: Page, sandbox: Sandbox) => Promise<void>]
     "the newsletter's failure",
     async (page, sandbox) => {
       await sandbox.fault({ path: SIGNUP_PATH, status: 500 });
-      await page.goto('/');
-      await field(page, 'Enter your email address').fill('traveller@example.com');
+      await fillNewsletter(page);
       await button(page, 'Subscribe').click();
       await expect(page.getByText('Failed to subscribe. Please try again.')).toBeVisible();
     },

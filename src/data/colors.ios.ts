@@ -1,6 +1,6 @@
 import { DynamicColorIOS } from 'react-native';
 
-import { MORE_CONTRAST, PALETTE, type ContrastKey } from './palette';
+import { followingMoreContrast, MORE_CONTRAST, PALETTE, type ContrastKey } from './palette';
 
 export type { ColorKey } from './palette';
 
@@ -11,13 +11,7 @@ function withMoreContrast(key: ContrastKey) {
 }
 
 /** The theme as screens name it, with the colours that follow Increase Contrast. */
-export const COLORS = Object.freeze({
-  ...PALETTE,
-  success: withMoreContrast('success'),
-  error: withMoreContrast('error'),
-  textLight: withMoreContrast('textLight'),
-  border: withMoreContrast('border'),
-});
+export const COLORS = followingMoreContrast(withMoreContrast);
 
 /** Black at 50%: the dim behind every modal card. */
 export const OVERLAY = `${PALETTE.black}80`;

@@ -1,5 +1,5 @@
 import { contrastProperty } from './moreContrast';
-import { PALETTE, type ContrastKey } from './palette';
+import { followingMoreContrast, PALETTE, type ContrastKey } from './palette';
 
 export type { ColorKey } from './palette';
 
@@ -7,13 +7,7 @@ export type { ColorKey } from './palette';
 const withMoreContrast = (key: ContrastKey) => `var(${contrastProperty(key)}, ${PALETTE[key]})`;
 
 /** The theme as screens name it, with the colours that follow `prefers-contrast: more`. */
-export const COLORS = Object.freeze({
-  ...PALETTE,
-  success: withMoreContrast('success'),
-  error: withMoreContrast('error'),
-  textLight: withMoreContrast('textLight'),
-  border: withMoreContrast('border'),
-});
+export const COLORS = followingMoreContrast(withMoreContrast);
 
 /** Black at 50%: the dim behind every modal card. */
 export const OVERLAY = `${PALETTE.black}80`;

@@ -38,3 +38,15 @@ export const MORE_CONTRAST = Object.freeze({
 } as const satisfies Partial<Record<ColorKey, string>>);
 
 export type ContrastKey = keyof typeof MORE_CONTRAST;
+
+/**
+ * The palette with each colour of `MORE_CONTRAST` as `follow` makes it: a colour the platform
+ * swaps for its darker variant itself while the system asks for more contrast.
+ */
+export function followingMoreContrast<T>(follow: (key: ContrastKey) => T) {
+  const keys = Object.keys(MORE_CONTRAST) as ContrastKey[];
+  return Object.freeze({
+    ...PALETTE,
+    ...(Object.fromEntries(keys.map((key) => [key, follow(key)])) as Record<ContrastKey, T>),
+  });
+}
