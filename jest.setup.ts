@@ -1,4 +1,13 @@
+import { Dimensions, Platform } from 'react-native';
+
 import { restoreSettings } from '@/test/settings';
+
+// Phone screens are drawn at the system's standard text size unless a test asks for another: the
+// preset's phone has its text set twice as large. The browser's window is the test page's own.
+if (Platform.OS !== 'web') {
+  const [window, screen] = [Dimensions.get('window'), Dimensions.get('screen')];
+  Dimensions.set({ window: { ...window, fontScale: 1 }, screen: { ...screen, fontScale: 1 } });
+}
 
 // The native animation module is a stub here: Animated runs every move on the JS side, on Jest's
 // clock, so tests can watch the values as they go.

@@ -4,6 +4,7 @@
 // frame runs in a process of its own, so the app's page goes on beneath the dialogs). The form
 // itself needs the token for its confirm() before sending. Not part of `npm test`; `npm run bench`.
 import { expect, test } from '../e2e/support/fixtures';
+import { tab } from '../e2e/support/tabs';
 
 const SECONDS = 3;
 const FLOOD = `<!doctype html><meta charset="utf-8"><title>Kenya ETA application</title>
@@ -31,7 +32,7 @@ test('dialogs a hostile page in the form frame can raise', async ({ page, sandbo
     await page.getByRole('button', { name: /^English/ }).click();
     await page.frameLocator('iframe').getByRole('button', { name: 'Continue' }).click({ noWaitAfter: true });
     const tapped = Date.now();
-    await page.getByRole('tab', { name: 'Track', exact: true }).click();
+    await tab(page, 'Track').click();
     await expect(page.getByText('Track Your Application')).toBeVisible();
     const answered = Date.now() - tapped;
     // Until the loop ends.

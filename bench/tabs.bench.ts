@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { networkQuiet } from './support/coldLoad';
 import { test } from '../e2e/support/fixtures';
+import { tab as tabEntry } from '../e2e/support/tabs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -33,7 +34,7 @@ const TAP_TO_TEXT = `(texts) => new Promise((resolve) => {
 
 async function tapToText(page: Page, tab: string, texts: string[]): Promise<number> {
   const shown = page.evaluate(`(${TAP_TO_TEXT})(${JSON.stringify(texts)})`) as Promise<number>;
-  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await tabEntry(page, tab).click();
   return shown;
 }
 
@@ -51,9 +52,9 @@ test("a tab's first visit beside its second", async ({ browser, baseURL }, testI
     await network.settled();
     for (const [tab, texts] of TABS) {
       times.get(tab)!.first.push(await tapToText(page, tab, texts));
-      await page.getByRole('tab', { name: 'Information', exact: true }).click();
+      await tabEntry(page, 'Information').click();
       times.get(tab)!.second.push(await tapToText(page, tab, texts));
-      await page.getByRole('tab', { name: 'Information', exact: true }).click();
+      await tabEntry(page, 'Information').click();
     }
     await context.close();
   }

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { expect, test, type Sandbox } from './support/fixtures';
+import { tab, tabBar } from './support/tabs';
 
 const FORM_QUERY = '?currency=USD&agence=1';
 
@@ -61,9 +62,9 @@ test.describe('apply', () => {
     await expect(page.frameLocator('iframe').getByText('Language: Spanish (Español)')).toBeVisible();
 
     const frame = await page.locator('iframe').boundingBox();
-    const tabBar = await page.getByRole('tablist').boundingBox();
+    const bar = await tabBar(page).boundingBox();
     expect(frame!.width).toBeGreaterThan(400);
-    expect(frame!.y + frame!.height).toBeCloseTo(tabBar!.y, 0);
+    expect(frame!.y + frame!.height).toBeCloseTo(bar!.y, 0);
   });
 
   test('sets the language buttons two to a row, with German alone and centred below', async ({ page }) => {
@@ -125,7 +126,7 @@ test.describe('sending an application with the passport page', () => {
     const payment = page.frames().find((frame) => frame.url().startsWith(`${PAYMENT_ORIGIN}/pay/checkout/`));
     expect(payment).toBeDefined();
     await expect(page).toHaveURL(/\/apply$/);
-    await expect(page.getByRole('tab', { name: 'Apply', exact: true })).toBeVisible();
+    await expect(tab(page, 'Apply')).toBeVisible();
 
     const [sent] = await sandbox.requests('/en/apply/ke/submit');
     expect(sent!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { tab } from './support/tabs';
 
 const LIST_PATH = '/en/wp-json/wp/v2/posts';
 const LIST_FAILURE = 'Failed to load news. Please try again later.';
@@ -27,7 +28,7 @@ test.describe('news', () => {
   }) => {
     const listSearches = async () => (await sandbox.requests(LIST_PATH)).map((request) => request.search);
     await page.goto('/');
-    await page.getByRole('tab', { name: 'News', exact: true }).click();
+    await tab(page, 'News').click();
     for (const title of TITLES) await expect(page.getByText(title, { exact: true })).toBeVisible();
     await expect(page.getByText('New lounges at Jomo Kenyatta International Airport', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Read More →')).toHaveCount(3);

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { deploy, expect, test, type Sandbox } from './support/fixtures';
 import { chooseCountry } from './support/picker';
+import { tab } from './support/tabs';
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -69,7 +70,7 @@ test.describe('with no network, after one visit', () => {
     await expect(page.getByRole('heading', { name: 'Ghana' })).toBeVisible();
     await expect(text(page, 'ETA application required but fee is waived.')).toBeVisible();
 
-    await page.getByRole('tab', { name: 'Tools', exact: true }).click();
+    await tab(page, 'Tools').click();
     await expect(text(page, 'Failed to load weather data. Please try again later.')).toBeVisible();
     await page.getByRole('button', { name: 'Eligibility', exact: true }).click();
     await chooseCountry(page, 'uganda', 'Uganda');
@@ -137,7 +138,7 @@ test('the form: the app’s own line while the browser is offline, and the form 
     'The application form is not available right now. Please try again later.',
   );
   // The app around the frame stays usable.
-  await expect(page.getByRole('tab', { name: 'Track', exact: true })).toBeVisible();
+  await expect(tab(page, 'Track')).toBeVisible();
 
   await backOnline(context, page);
   await expect(page.frameLocator('iframe').getByText('Language: English (English)')).toBeVisible();
@@ -211,7 +212,7 @@ test.describe('a new build on the host', () => {
     await expect(text(page, 'Required Documents')).toBeVisible();
     const after = await pageScripts();
     expect(after).not.toEqual(before);
-    await page.getByRole('tab', { name: 'Apply', exact: true }).click();
+    await tab(page, 'Apply').click();
     await page.getByRole('button', { name: /^English/ }).click();
     await expect(page.frameLocator('iframe').getByRole('heading', { name: 'The new form site' })).toBeVisible();
 

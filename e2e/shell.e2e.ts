@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { currentTab, tab, tabBar } from './support/tabs';
 
 const TAB_LABELS = ['Information', 'Apply', 'Track', 'News', 'Tools'];
 
@@ -7,8 +8,8 @@ test.describe('app shell', () => {
     await page.goto('/');
     await expect(page.getByText('Tavirel', { exact: true })).toBeVisible();
     await expect(page.getByText('Electronic Travel Authorization', { exact: true })).toBeVisible();
-    for (const label of TAB_LABELS) await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
-    await expect(page.getByRole('tab', { selected: true })).toHaveText(['Information']);
+    for (const label of TAB_LABELS) await expect(tab(page, label)).toBeVisible();
+    await expect(currentTab(page)).toHaveText(['Information']);
   });
 
   test('opens the disclaimer from the help button and closes it with the cross or Escape', async ({ page }) => {
@@ -51,28 +52,28 @@ test.describe('app shell', () => {
   ] as const) {
     test(`the ${label} tab pushes ${path} and highlights its entry`, async ({ page }) => {
       await page.goto('/tools');
-      await page.getByRole('tab', { name: label, exact: true }).click();
+      await tab(page, label).click();
       await expect(page).toHaveURL(path);
-      await expect(page.getByRole('tab', { selected: true })).toHaveText([label]);
+      await expect(currentTab(page)).toHaveText([label]);
     });
   }
 
   test('shows the eligibility route inside the frame with no tab highlighted', async ({ page }) => {
     await page.goto('/eligibility');
     await expect(page.getByText('Tavirel', { exact: true })).toBeVisible();
-    for (const label of TAB_LABELS) await expect(page.getByRole('tab', { name: label, exact: true })).toBeVisible();
-    await expect(page.getByRole('tab', { selected: true })).toHaveCount(0);
+    for (const label of TAB_LABELS) await expect(tab(page, label)).toBeVisible();
+    await expect(currentTab(page)).toHaveCount(0);
   });
 
   test('shows the not-found screen for an unknown path, without header or tabs, and leads home', async ({ page }) => {
     await page.goto('/no-such-page');
     await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
     await expect(page.getByText('Tavirel', { exact: true })).toHaveCount(0);
-    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(tabBar(page)).toHaveCount(0);
 
     await page.getByText('Go to home screen!').click();
-    await expect(page.getByRole('tab', { name: 'Information', exact: true })).toBeVisible();
-    await expect(page.getByRole('tab', { selected: true })).toHaveText(['Information']);
+    await expect(tab(page, 'Information')).toBeVisible();
+    await expect(currentTab(page)).toHaveText(['Information']);
   });
 });
 

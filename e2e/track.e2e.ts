@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { tab } from './support/tabs';
 
 const TRACK_PATH = '/functions/v1/track-application';
 
@@ -137,7 +138,7 @@ test.describe('track', () => {
   test('keeps what was typed when the user goes to another tab and comes back', async ({ page }) => {
     await page.goto('/track');
     await idField(page).fill('KE-240003');
-    await page.getByRole('tab', { name: 'News', exact: true }).click();
+    await tab(page, 'News').click();
     await expect(page).toHaveURL('/news');
 
     await page.goBack();

@@ -5,15 +5,17 @@ export interface LanguageRecord {
   readonly code: string;
   /** The language in itself, the second line of its button. */
   readonly nativeName: string;
+  /** The language's own tag, so that a screen reader reads `nativeName` in its voice. */
+  readonly lang: string;
 }
 
 /** The form's languages, in the order of their buttons. */
 export const LANGUAGES: readonly LanguageRecord[] = Object.freeze(
   [
-    { name: 'English', code: 'en', nativeName: 'English' },
-    { name: 'French', code: '', nativeName: 'Français' },
-    { name: 'Italian', code: 'it', nativeName: 'Italiano' },
-    { name: 'Spanish', code: 'es', nativeName: 'Español' },
-    { name: 'German', code: 'de', nativeName: 'Deutsch' },
+    { name: 'English', code: 'en', nativeName: 'English', lang: 'en' },
+    { name: 'French', code: '', nativeName: 'Français', lang: 'fr' },
+    { name: 'Italian', code: 'it', nativeName: 'Italiano', lang: 'it' },
+    { name: 'Spanish', code: 'es', nativeName: 'Español', lang: 'es' },
+    { name: 'German', code: 'de', nativeName: 'Deutsch', lang: 'de' },
   ].map((language) => Object.freeze(language)),
 );

@@ -1,55 +1,74 @@
-import { COLORS } from './colors';
+import { COLORS, OVERLAY } from './colors';
 import { FONTS } from './fonts';
+import { typeSize } from './typeSize';
+
+/**
+ * How far the text of the fixed bars (the header's title block, the tab labels) grows with the
+ * system's or the browser's text size: beyond it a bar would have to hide part of its text.
+ */
+export const BAR_TEXT_SCALE = 1.5;
 
 /**
  * The type roles of the app: face, size and, for paragraphs, line height. A style spreads one
  * (`...TEXT.body, color: COLORS.textSecondary`) instead of writing the numbers again.
  */
 export const TEXT = Object.freeze({
-  /** The header title. */
-  brand: { fontFamily: FONTS.headingBold, fontSize: 20 },
-  /** The hero title of the information screen, which may wrap inside its 200-unit block. */
-  hero: { fontFamily: FONTS.headingBold, fontSize: 32, lineHeight: 40 },
+  /** The header title: the bar's height is fixed, so its lines stand close and it grows only so far. */
+  brand: {
+    fontFamily: FONTS.headingBold,
+    fontSize: typeSize(20, BAR_TEXT_SCALE),
+    lineHeight: typeSize(26, BAR_TEXT_SCALE),
+  },
+  /** The header subtitle, in its badge under the title. */
+  brandSubtitle: {
+    fontFamily: FONTS.regular,
+    fontSize: typeSize(12, BAR_TEXT_SCALE),
+    lineHeight: typeSize(16, BAR_TEXT_SCALE),
+  },
+  /** The hero title of the information screen: it wraps, and the hero grows with it. */
+  hero: { fontFamily: FONTS.headingBold, fontSize: typeSize(32), lineHeight: typeSize(40) },
   /** A display figure: the temperature. */
-  figure: { fontFamily: FONTS.headingBold, fontSize: 36 },
+  figure: { fontFamily: FONTS.headingBold, fontSize: typeSize(36) },
   /** Screen titles and the converted amount. */
-  screenTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 24 },
+  screenTitle: { fontFamily: FONTS.headingSemiBold, fontSize: typeSize(24) },
   /** The article's title, which wraps over several lines. */
-  articleTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 24, lineHeight: 32 },
+  articleTitle: { fontFamily: FONTS.headingSemiBold, fontSize: typeSize(24), lineHeight: typeSize(32) },
   /** Titles of modals, result cards and large cards. */
-  cardTitleLarge: { fontFamily: FONTS.headingSemiBold, fontSize: 20 },
+  cardTitleLarge: { fontFamily: FONTS.headingSemiBold, fontSize: typeSize(20) },
   /** Section, list and card titles. */
-  sectionTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 18 },
+  sectionTitle: { fontFamily: FONTS.headingSemiBold, fontSize: typeSize(18) },
   /** A list entry's title that wraps over lines, such as a news post's. */
-  listTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 18, lineHeight: 24 },
+  listTitle: { fontFamily: FONTS.headingSemiBold, fontSize: typeSize(18), lineHeight: typeSize(24) },
   /** Small card titles, such as the guide cards'. */
-  cardTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 16 },
+  cardTitle: { fontFamily: FONTS.headingSemiBold, fontSize: typeSize(16) },
   /** Button labels, chosen values, item and question titles, "Additional Information" headings. */
-  emphasis: { fontFamily: FONTS.semiBold, fontSize: 16 },
+  emphasis: { fontFamily: FONTS.semiBold, fontSize: typeSize(16) },
   /** Language names on the apply screen. */
-  emphasisLarge: { fontFamily: FONTS.semiBold, fontSize: 18 },
+  emphasisLarge: { fontFamily: FONTS.semiBold, fontSize: typeSize(18) },
   /** List section letters and links such as "Read More →". */
-  emphasisSmall: { fontFamily: FONTS.semiBold, fontSize: 14 },
+  emphasisSmall: { fontFamily: FONTS.semiBold, fontSize: typeSize(14) },
   /** Badge texts and step numbers. */
-  badge: { fontFamily: FONTS.semiBold, fontSize: 12 },
+  badge: { fontFamily: FONTS.semiBold, fontSize: typeSize(12) },
   /** Currency symbols in the currency list. */
-  symbol: { fontFamily: FONTS.semiBold, fontSize: 20 },
+  symbol: { fontFamily: FONTS.semiBold, fontSize: typeSize(20) },
   /** Form field labels. */
-  label: { fontFamily: FONTS.medium, fontSize: 14 },
-  /** Tab-bar and tool-selector labels. */
-  labelSmall: { fontFamily: FONTS.medium, fontSize: 12 },
+  label: { fontFamily: FONTS.medium, fontSize: typeSize(14) },
+  /** Tool-selector labels. */
+  labelSmall: { fontFamily: FONTS.medium, fontSize: typeSize(12) },
+  /** Tab-bar labels, in a bar of fixed height. */
+  tabLabel: { fontFamily: FONTS.medium, fontSize: typeSize(12, BAR_TEXT_SCALE) },
   /** Back links. */
-  link: { fontFamily: FONTS.medium, fontSize: 16 },
+  link: { fontFamily: FONTS.medium, fontSize: typeSize(16) },
   /** Descriptions, notes, list points and meta lines. */
-  body: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20 },
+  body: { fontFamily: FONTS.regular, fontSize: typeSize(14), lineHeight: typeSize(20) },
   /** Longer reading at 14: the disclaimer, the FAQ answers, the emergency notes. */
-  bodyRelaxed: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 22 },
+  bodyRelaxed: { fontFamily: FONTS.regular, fontSize: typeSize(14), lineHeight: typeSize(22) },
   /** Lead paragraphs, article text and full-area messages. */
-  lead: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24 },
+  lead: { fontFamily: FONTS.regular, fontSize: typeSize(16), lineHeight: typeSize(24) },
   /** Text typed into a field: no line height, which single-line inputs draw unevenly. */
-  input: { fontFamily: FONTS.regular, fontSize: 16 },
-  /** Small meta text such as the header subtitle. */
-  meta: { fontFamily: FONTS.regular, fontSize: 12 },
+  input: { fontFamily: FONTS.regular, fontSize: typeSize(16) },
+  /** Small meta text such as the update time of a rate. */
+  meta: { fontFamily: FONTS.regular, fontSize: typeSize(12) },
 } as const);
 
 /** The spacing scale for padding, margins and gaps. */
@@ -63,6 +82,25 @@ export const PRESSED = Object.freeze({ opacity: 0.7 } as const);
 
 /** The least width and height of anything tapped, as phones' guidelines ask (44 points). */
 export const TOUCH_TARGET = 44;
+
+/**
+ * Below this height a window cannot spare the full header and tab bar (a phone on its side, a
+ * page zoomed to 400%): they take less room, and a screen's own title scrolls with its content.
+ */
+export const SHORT_WINDOW = 500;
+
+/** From this system text size on (iOS's two largest standard sizes and beyond) a phone's bars are compact too. */
+export const LARGE_TEXT_SCALE = 1.2;
+
+/** Out of sight but read by screen readers: a heading the design does not show. */
+export const VISUALLY_HIDDEN = Object.freeze({
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  overflow: 'hidden',
+  color: 'transparent',
+} as const);
 
 /** Active and inactive selector colours, shared by tab entries and tool buttons. */
 export const SELECTOR_LOOK = Object.freeze({
@@ -94,6 +132,19 @@ export const OUTLINED_CARD = Object.freeze({
   borderWidth: 1,
   borderColor: COLORS.border,
   padding: SPACE.lg,
+} as const);
+
+/** The modal look: the whole app dimmed with black at 50%, and the white card centred on it. */
+export const MODAL = Object.freeze({
+  overlay: { flex: 1, backgroundColor: OVERLAY, alignItems: 'center', justifyContent: 'center', padding: SPACE.xl },
+  card: {
+    width: '100%',
+    maxHeight: '80%',
+    backgroundColor: COLORS.white,
+    borderRadius: RADIUS.lg,
+    overflow: 'hidden',
+    ...CARD_SHADOW,
+  },
 } as const);
 
 /** The "Additional Information" heading, one look wherever such a block is shown. */

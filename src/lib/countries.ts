@@ -6,6 +6,7 @@ import {
   type RequirementKind,
 } from '@/data/countries';
 import { REQUIREMENTS } from '@/data/requirements';
+import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 
 /**
  * The record to show for a chosen nationality: its own rule when it has one, matched by code
@@ -24,6 +25,16 @@ export function requirementKind(label: string): RequirementKind | undefined {
 export function getEligibilityDescription(label: string): string {
   const kind = requirementKind(label);
   return kind ? REQUIREMENTS[kind].description : '';
+}
+
+/** What a screen reader hears once a nationality is chosen: the country, its requirement and what it means. */
+export function resultAnnouncement(country: CountryRecord): string {
+  const record = getCountryRecord(country)!;
+  return ELIGIBILITY_TEXTS.resultAnnouncement(
+    record.name,
+    record.visaRequirement,
+    getEligibilityDescription(record.visaRequirement),
+  );
 }
 
 export function getFullExplanation(label: string): string {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DisclosureRow } from '@/components/ui/DisclosureRow';
+import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { FAQ_ENTRIES } from '@/data/faq';
 import { APPLY_TEXTS } from '@/data/texts/apply';
@@ -17,9 +18,9 @@ export function FAQSection() {
 
   return (
     <View style={styles.section}>
-      <Text role="heading" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {APPLY_TEXTS.faqTitle}
-      </Text>
+      </Heading>
       {FAQ_ENTRIES.map((entry, position) => {
         const open = position === openPosition;
         return (

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Note } from '@/components/ui/Note';
 import { APPLY_TEXTS } from '@/data/texts/apply';
+import { useFocusRescue, type FocusTarget } from '@/hooks/focus';
 
 import type { FormWebViewProps } from './FormWebView';
 
@@ -30,9 +31,13 @@ const isOnline = () => navigator.onLine;
 /**
  * In the browser the form page is a frame filling the area it is given. A frame from another site
  * tells the app nothing of a failed load, but the browser knows when it has no network: then the
- * app's own line stands above whatever the frame shows.
+ * app's own line stands above whatever the frame shows. The frame takes the focus from the language
+ * button it replaced, so the keyboard goes on into the form.
  */
 export function FormWebView({ uri }: FormWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The page's own element, which takes the focus as a view's element does.
+  useFocusRescue(frame as unknown as RefObject<FocusTarget>);
   const online = useSyncExternalStore(subscribeToConnection, isOnline, () => true);
   // A frame that never showed the form keeps the browser's error page when the network returns:
   // it loads again then. One that showed the form keeps what the traveller has typed.
@@ -52,6 +57,7 @@ export function FormWebView({ uri }: FormWebViewProps) {
         </View>
       )}
       <iframe
+        ref={frame}
         key={load}
         src={uri}
         title={APPLY_TEXTS.formTitle}

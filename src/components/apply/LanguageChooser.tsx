@@ -1,6 +1,7 @@
 import Languages from 'lucide-react-native/icons/languages';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { Note } from '@/components/ui/Note';
 import { ScreenHeading } from '@/components/ui/ScreenHeading';
 import { COLORS } from '@/data/colors';
@@ -18,6 +19,7 @@ interface LanguageChooserProps {
 export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScreenTitle title={APPLY_TEXTS.pageTitle} />
       <ScreenHeading icon={Languages} title={APPLY_TEXTS.title} subtitle={APPLY_TEXTS.subtitle} />
 
       <View style={styles.languages}>
@@ -29,7 +31,9 @@ export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
             style={({ pressed }) => [styles.language, pressed && PRESSED]}
           >
             <Text style={styles.name}>{language.name}</Text>
-            <Text style={styles.nativeName}>{language.nativeName}</Text>
+            <Text lang={language.lang} accessibilityLanguage={language.lang} style={styles.nativeName}>
+              {language.nativeName}
+            </Text>
           </Pressable>
         ))}
       </View>

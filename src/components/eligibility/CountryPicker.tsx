@@ -1,25 +1,37 @@
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
-import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
+import { BackLink } from '@/components/ui/BackLink';
+import { Heading } from '@/components/ui/Heading';
 import { IconButton } from '@/components/ui/IconButton';
 import { TextField } from '@/components/ui/TextField';
 import { COLORS } from '@/data/colors';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 import { SPACE, TEXT } from '@/data/theme';
+import { focusOn } from '@/hooks/focus';
 import { groupByLetter, type LetterGroup } from '@/lib/countries';
 
 import { useCountrySearch } from './useCountrySearch';
 
 interface CountryPickerProps {
   onSelectCountry: (country: CountryRecord) => void;
+  /** Where the window is short: a back control beside the search box, in place of the picker's bar. */
+  onBack?: () => void;
 }
 
-/** Every nationality under its first letter, with a search box; a tap hands the record over. */
-export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
+/**
+ * Every nationality under its first letter, with a search box; a tap hands the record over. It is
+ * only ever shown when asked for, and then the focus goes into its search box.
+ */
+export function CountryPicker({ onSelectCountry, onBack }: CountryPickerProps) {
   const { query, shown, highlight, handleSearch, clearSearch } = useCountrySearch();
+  const searchBox = useRef<TextInput>(null);
+  useEffect(() => {
+    focusOn(searchBox.current);
+  }, []);
   const groups = useMemo(() => (shown === ALL_COUNTRIES ? ALL_GROUPS : groupByLetter(shown)), [shown]);
   const backgroundColor = useMemo(
     () => highlight.interpolate({ inputRange: [0, 1], outputRange: [COLORS.backgroundLight, COLORS.primaryLight] }),
@@ -33,26 +45,30 @@ export function CountryPicker({ onSelectCountry }: CountryPickerProps) {
 
   return (
     <View style={styles.picker}>
-      <TextField
-        testID="search-box"
-        label={ELIGIBILITY_TEXTS.searchLabel}
-        value={query}
-        onChangeText={handleSearch}
-        placeholder={ELIGIBILITY_TEXTS.searchPlaceholder}
-        leading={<Search size={20} color={COLORS.textSecondary} />}
-        trailing={
-          query !== '' && (
-            <IconButton
-              label={ELIGIBILITY_TEXTS.clearSearch}
-              onPress={clearSearch}
-              icon={X}
-              size={20}
-              color={COLORS.textSecondary}
-            />
-          )
-        }
-        style={[styles.searchBox, { backgroundColor }]}
-      />
+      <View style={[styles.searchRow, onBack && styles.searchRowCompact]}>
+        {onBack ? <BackLink label={ELIGIBILITY_TEXTS.back} chevronOnly onPress={onBack} /> : null}
+        <TextField
+          ref={searchBox}
+          testID="search-box"
+          label={ELIGIBILITY_TEXTS.searchLabel}
+          value={query}
+          onChangeText={handleSearch}
+          placeholder={ELIGIBILITY_TEXTS.searchPlaceholder}
+          leading={<Search size={20} color={COLORS.textSecondary} />}
+          trailing={
+            query !== '' && (
+              <IconButton
+                label={ELIGIBILITY_TEXTS.clearSearch}
+                onPress={clearSearch}
+                icon={X}
+                size={20}
+                color={COLORS.textSecondary}
+              />
+            )
+          }
+          style={[styles.searchBox, { backgroundColor }]}
+        />
+      </View>
       <FlatList
         data={groups}
         keyExtractor={groupKey}
@@ -89,9 +105,9 @@ const LetterGroupRows = memo(function LetterGroupRows({ group, onSelectCountry }
   return (
     <View>
       <View style={styles.letterStrip}>
-        <Text role="heading" style={styles.letter}>
+        <Heading level={3} style={styles.letter}>
           {group.letter}
-        </Text>
+        </Heading>
       </View>
       {group.countries.map((country) => (
         <CountryRow key={country.code} country={country} onSelectCountry={onSelectCountry} />
@@ -120,7 +136,15 @@ const CountryRow = memo(function CountryRow({
 
 const styles = StyleSheet.create({
   picker: { flex: 1 },
-  searchBox: { marginHorizontal: SPACE.lg, marginVertical: SPACE.md },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.sm,
+    padding: SPACE.md,
+    paddingHorizontal: SPACE.lg,
+  },
+  searchRowCompact: { paddingVertical: SPACE.xs, paddingHorizontal: SPACE.sm },
+  searchBox: { flex: 1 },
   list: { flex: 1 },
   letterStrip: { backgroundColor: COLORS.backgroundLight, paddingHorizontal: SPACE.lg, paddingVertical: SPACE.xs },
   letter: { ...TEXT.emphasisSmall, color: COLORS.textSecondary },

@@ -1,4 +1,5 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
@@ -10,12 +11,14 @@ interface CountrySelectorProps {
   country: CountryRecord | undefined;
   onPress: () => void;
   chevron: boolean;
+  /** The card, which takes the focus back when the picker it opened closes. */
+  ref?: Ref<View>;
 }
 
 /** The card that shows the chosen nationality and opens the picker. */
-export function CountrySelector({ country, onPress, chevron }: CountrySelectorProps) {
+export function CountrySelector({ country, onPress, chevron, ref }: CountrySelectorProps) {
   return (
-    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && PRESSED]}>
+    <Pressable ref={ref} role="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && PRESSED]}>
       <Text style={styles.label}>{ELIGIBILITY_TEXTS.selectorLabel}</Text>
       <View style={styles.row}>
         <Text style={[styles.value, !country && styles.placeholder]}>

@@ -1,5 +1,8 @@
+import type { RefObject } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { coveredProps } from '@/components/ui/covered';
+import { Heading } from '@/components/ui/Heading';
 import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
@@ -13,23 +16,25 @@ interface EligibilityContentProps {
   chosen: CountryRecord | undefined;
   onOpenPicker: () => void;
   look: Animated.WithAnimatedValue<ViewStyle>;
-  /** Behind the picker layer: out of reach of screen readers. */
+  /** Behind the picker layer: out of reach of screen readers (and of the keyboard in a browser). */
   covered: boolean;
+  /** The selector, which takes the focus back when the picker closes. */
+  selectorRef: RefObject<View | null>;
 }
 
 /** The eligibility screen's own column: intro, the selector, the result and the note. */
-export function EligibilityContent({ chosen, onOpenPicker, look, covered }: EligibilityContentProps) {
+export function EligibilityContent({ chosen, onOpenPicker, look, covered, selectorRef }: EligibilityContentProps) {
   return (
-    <Animated.View testID="eligibility-main" aria-hidden={covered} style={[styles.main, look]}>
+    <Animated.View testID="eligibility-main" {...coveredProps(covered)} style={[styles.main, look]}>
       {/* Scrolls so that a long result and the note stay within reach on a short screen. */}
       <ScrollView contentContainerStyle={styles.column}>
         <View>
-          <Text role="heading" style={styles.title}>
+          <Heading level={1} style={styles.title}>
             {ELIGIBILITY_TEXTS.title}
-          </Text>
+          </Heading>
           <Text style={styles.intro}>{ELIGIBILITY_TEXTS.intro}</Text>
         </View>
-        <CountrySelector country={chosen} onPress={onOpenPicker} chevron />
+        <CountrySelector ref={selectorRef} country={chosen} onPress={onOpenPicker} chevron />
         {chosen ? (
           <EligibilityResult country={chosen} />
         ) : (

@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/Heading';
 import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 import { CARD_SHADOW, RADIUS, SPACE, TEXT } from '@/data/theme';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { getCountryRecord, getFullExplanation } from '@/lib/countries';
 
 import { AdditionalInfo } from './AdditionalInfo';
@@ -15,6 +17,8 @@ import { StatusBox } from './StatusBox';
 const START_OFFSET = 50;
 const FADE_IN = { toValue: 1, duration: 500, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
 const RISE = { toValue: 0, duration: 500, easing: Easing.out(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER };
+/** With reduced motion asked for, the card only fades in, quickly, already in its place. */
+const QUICK_FADE_IN = { ...FADE_IN, duration: 150 };
 
 /** A nationality's requirement in full; it fades in and rises into place when it first shows one. */
 export function EligibilityResult({ country }: { country: CountryRecord | null | undefined }) {
@@ -34,25 +38,33 @@ export function EligibilityResult({ country }: { country: CountryRecord | null |
  * so the next record enters afresh.
  */
 function ResultCard({ record }: { record: CountryRecord }) {
+  const reduced = useReducedMotion();
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(START_OFFSET));
 
   // Both moves run from where the values stand, so a new record on a settled card moves nothing.
   useEffect(() => {
+    if (reduced) {
+      offset.setValue(0);
+      Animated.timing(opacity, QUICK_FADE_IN).start();
+      return;
+    }
     Animated.timing(opacity, FADE_IN).start();
     Animated.timing(offset, RISE).start();
-  }, [record, opacity, offset]);
+  }, [record, opacity, offset, reduced]);
 
   const entrance = useMemo(() => ({ opacity, transform: [{ translateY: offset }] }), [opacity, offset]);
 
   return (
     <Animated.View testID="eligibility-result" style={[styles.card, entrance]}>
-      <Text role="heading" style={styles.heading}>
+      <Heading level={2} style={styles.heading}>
         {record.name}
-      </Text>
+      </Heading>
       <StatusBox record={record} iconAt="centre" />
-      <AdditionalInfo text={record.additionalInfo} />
-      <Text style={styles.sectionTitle}>{ELIGIBILITY_TEXTS.whatThisMeans}</Text>
+      <AdditionalInfo text={record.additionalInfo} level={3} />
+      <Heading level={3} style={styles.sectionTitle}>
+        {ELIGIBILITY_TEXTS.whatThisMeans}
+      </Heading>
       <Note kind="info">{getFullExplanation(record.visaRequirement)}</Note>
     </Animated.View>
   );

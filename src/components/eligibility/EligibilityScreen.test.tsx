@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/data/colors';
+import { listenToAnnouncements } from '@/test/announcements';
+import { setReduceMotion } from '@/test/motion';
 import { choose, openPicker, search, searchField } from '@/test/picker';
 import { wait } from '@/test/screen';
 
@@ -180,4 +182,39 @@ describe('EligibilityScreen', () => {
     expect(layerShown()).toBe(true);
     expect(layerOffset()).toBe(0);
   });
+});
+
+describe('with Reduce Motion on', () => {
+  beforeEach(() => setReduceMotion(true));
+  afterEach(() => setReduceMotion(false));
+
+  it('shows the picker in place at once, and a choice removes it at once, the card already in its place', () => {
+    openPicker();
+    expect(layerOffset()).toBe(0);
+    expect(main().opacity).toBe(0);
+
+    choose('Uganda');
+    expect(layerShown()).toBe(false);
+    expect(main()).toEqual({ opacity: 1, offset: 0 });
+    // The card only fades in, quickly, without rising.
+    expect(card().offset).toBe(0);
+    wait(150);
+    expect(card()).toEqual({ opacity: 1, offset: 0 });
+  });
+
+  it('takes the picker away at once with the back control too', () => {
+    openPicker();
+    back();
+    expect(layerShown()).toBe(false);
+    expect(main()).toEqual({ opacity: 1, offset: 0 });
+  });
+});
+
+it('announces the chosen nationality with its requirement and what that means', () => {
+  const announced = listenToAnnouncements();
+  openPicker();
+  choose('Uganda');
+  expect(announced()).toEqual([
+    'Uganda. Visa Free. You can travel to Kenya without obtaining a visa or ETA beforehand.',
+  ]);
 });

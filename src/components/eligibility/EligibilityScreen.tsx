@@ -1,18 +1,34 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { COLORS } from '@/data/colors';
+import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
+import { useReturnFocus } from '@/hooks/useReturnFocus';
 
 import { EligibilityContent } from './EligibilityContent';
 import { PickerLayer } from './PickerLayer';
 import { usePickerSlide } from './usePickerSlide';
 
-/** The route "/eligibility": the intro, selector and result, with the picker sliding over them while open. */
+/**
+ * The route "/eligibility": the intro, selector and result, with the picker sliding over them while
+ * open. The picker takes the focus into its search box; once it is gone the selector has it back.
+ */
 export function EligibilityScreen() {
   const { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook, layerLook } = usePickerSlide();
+  const selector = useRef<View>(null);
+  useReturnFocus(pickerShown, selector);
 
   return (
     <View style={styles.container}>
-      <EligibilityContent chosen={chosen} onOpenPicker={togglePicker} look={mainLook} covered={pickerShown} />
+      <ScreenTitle title={ELIGIBILITY_TEXTS.pageTitle} />
+      <EligibilityContent
+        chosen={chosen}
+        onOpenPicker={togglePicker}
+        look={mainLook}
+        covered={pickerShown}
+        selectorRef={selector}
+      />
       {pickerShown && <PickerLayer look={layerLook} onBack={togglePicker} onSelectCountry={handleCountrySelect} />}
     </View>
   );

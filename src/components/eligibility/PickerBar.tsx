@@ -1,24 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackLink } from '@/components/ui/BackLink';
+import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
-import { SPACE, TEXT } from '@/data/theme';
+import { SPACE, TEXT, VISUALLY_HIDDEN } from '@/data/theme';
 
 interface PickerBarProps {
   onBack: () => void;
   /** The compact tool spells "Back" beside the chevron. */
   backWord: boolean;
+  /**
+   * The window cannot spare the bar's row: the title stays for screen readers alone, and the back
+   * control stands beside the search box (`CountryPicker`'s `onBack`).
+   */
+  compact: boolean;
 }
 
 /** The bar above a picker: back on the left, the title, and a blank as wide as the back control. */
-export function PickerBar({ onBack, backWord }: PickerBarProps) {
+export function PickerBar({ onBack, backWord, compact }: PickerBarProps) {
+  if (compact) {
+    return (
+      <Heading level={2} style={VISUALLY_HIDDEN}>
+        {ELIGIBILITY_TEXTS.pickerTitle}
+      </Heading>
+    );
+  }
   return (
     <View style={styles.bar}>
       <BackLink label={ELIGIBILITY_TEXTS.back} chevronOnly={!backWord} onPress={onBack} />
-      <Text role="heading" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {ELIGIBILITY_TEXTS.pickerTitle}
-      </Text>
+      </Heading>
       <View style={styles.blank} />
     </View>
   );

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { CountryRecord } from '@/data/countries';
+import { announce } from '@/hooks/announce';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { resultAnnouncement } from '@/lib/countries';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
 
@@ -19,13 +22,15 @@ function mainTargets(slide: number) {
 }
 
 /**
- * The eligibility screen's choice and its picker layer. The moves run where the platform's
+ * The eligibility screen's choice and its picker layer. With reduced motion asked for, the layer
+ * and the main content only appear and go, at once, through the same steps. The moves run where the platform's
  * animation driver runs them (animationDriver.ts): apart from the JS thread on phones, on the
  * page's own thread in a browser. The layer and the main content follow `slideValue` at the
  * moments it changes: when an opening sets it to 0, when a closing slide sets off to -1000 (the
  * layer slides out with it), and when that slide comes to rest, the one event that comes back here.
  */
 export function usePickerSlide() {
+  const reduced = useReducedMotion();
   const [chosen, setChosen] = useState<CountryRecord>();
   const [pickerShown, setPickerShown] = useState(false);
   const [slideValue] = useState(() => new Animated.Value(PICKER_HIDDEN));
@@ -40,8 +45,8 @@ export function usePickerSlide() {
 
   // A new layer slides in from where the picker rests, once it is drawn.
   useEffect(() => {
-    if (pickerShown) Animated.timing(layerOffset, { toValue: 0, ...SLIDE }).start();
-  }, [pickerShown, layerOffset]);
+    if (pickerShown && !reduced) Animated.timing(layerOffset, { toValue: 0, ...SLIDE }).start();
+  }, [pickerShown, layerOffset, reduced]);
 
   const finishClosingPicker = useCallback((opening: number) => {
     if (opening === openings.current) setPickerShown(false);
@@ -51,14 +56,24 @@ export function usePickerSlide() {
   const moveMain = useCallback(
     (slide: number) => {
       const target = mainTargets(slide);
+      if (reduced) {
+        mainOpacity.setValue(target.opacity);
+        mainOffset.setValue(target.offset);
+        return;
+      }
       Animated.timing(mainOpacity, { toValue: target.opacity, ...FADE }).start();
       Animated.timing(mainOffset, { toValue: target.offset, ...SHIFT }).start();
     },
-    [mainOpacity, mainOffset],
+    [mainOpacity, mainOffset, reduced],
   );
 
   const togglePicker = useCallback(() => {
-    if (pickerShown) {
+    if (pickerShown && reduced) {
+      layerOffset.setValue(PICKER_HIDDEN);
+      slideValue.setValue(PICKER_HIDDEN);
+      moveMain(PICKER_HIDDEN);
+      finishClosingPicker(openings.current);
+    } else if (pickerShown) {
       const opening = openings.current;
       // From where the layer stands, with the same time and easing as the value it follows.
       Animated.timing(layerOffset, { toValue: PICKER_HIDDEN, ...SLIDE }).start();
@@ -72,15 +87,16 @@ export function usePickerSlide() {
       openings.current += 1;
       setPickerShown(true);
       slideValue.setValue(0);
-      layerOffset.setValue(PICKER_HIDDEN);
+      layerOffset.setValue(reduced ? 0 : PICKER_HIDDEN);
       moveMain(0);
     }
-  }, [pickerShown, slideValue, layerOffset, moveMain, finishClosingPicker]);
+  }, [pickerShown, reduced, slideValue, layerOffset, moveMain, finishClosingPicker]);
 
   const handleCountrySelect = useCallback(
     (country: CountryRecord) => {
       setChosen(country);
       togglePicker();
+      announce(resultAnnouncement(country));
     },
     [togglePicker],
   );

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -9,7 +9,7 @@ const ICON = <View testID="icon" />;
 
 type Node = ReactTestRendererJSON | string;
 
-/** The card's rows, each as the texts (or test ids) it holds, in drawing order. */
+/** The card's rows, each as the texts (or test ids) it holds, in drawing order; a list's items are rows. */
 function cardRows(): string[][] {
   const card = screen.toJSON() as ReactTestRendererJSON;
   const contents = (node: Node): string[] => {
@@ -17,7 +17,10 @@ function cardRows(): string[][] {
     if (node.props.testID) return [node.props.testID];
     return (node.children ?? []).flatMap(contents);
   };
-  return (card.children ?? []).map((row) =>
+  const rows = (card.children ?? []).flatMap((row) =>
+    typeof row !== 'string' && row.props.role === 'list' ? (row.children ?? []) : [row],
+  );
+  return rows.map((row) =>
     typeof row !== 'string' && row.type === 'View' ? (row.children ?? []).flatMap(contents) : contents(row),
   );
 }
@@ -36,6 +39,13 @@ describe('InfoCard', () => {
   it('draws one row per point, in order, after the description', () => {
     render(<InfoCard title="Stay Duration" description="Valid for:" points={['One: 3 months', 'Two: 12 months']} />);
     expect(cardRows()).toEqual([['Stay Duration'], ['Valid for:'], ['One: 3 months'], ['Two: 12 months']]);
+    // Screen readers hear the points as a list of two.
+    const [list] = screen.UNSAFE_getAllByProps({ role: 'list' }).filter((node) => typeof node.type === 'string');
+    const items = list!.findAll((node) => typeof node.type === 'string' && node.props.role === 'listitem');
+    expect(items.map((item) => within(item).getByText(/months/).props.children)).toEqual([
+      'One: 3 months',
+      'Two: 12 months',
+    ]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { OUTLINED_CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
 
@@ -24,15 +25,23 @@ export function InfoCard({ title, description, points, step, icon }: InfoCardPro
           </View>
         )}
         {icon}
-        <Text style={styles.title}>{title}</Text>
+        <Heading level={3} style={styles.title}>
+          {title}
+        </Heading>
       </View>
       {description ? <Text style={styles.body}>{description}</Text> : null}
-      {points?.map((point, index) => (
-        <View key={index} style={styles.point}>
-          <View style={styles.bullet} />
-          <Text style={[styles.body, styles.pointText]}>{point}</Text>
+      {points?.length ? (
+        <View role="list" style={styles.points}>
+          {points.map((point, index) => (
+            <View key={index} role="listitem" style={styles.point}>
+              <View style={styles.bulletLine}>
+                <View style={styles.bullet} />
+              </View>
+              <Text style={[styles.body, styles.pointText]}>{point}</Text>
+            </View>
+          ))}
         </View>
-      ))}
+      ) : null}
     </View>
   );
 }
@@ -57,13 +66,15 @@ const styles = StyleSheet.create({
   stepNumber: { ...TEXT.badge, color: COLORS.white },
   title: { ...TEXT.cardTitle, flex: 1, color: COLORS.text },
   body: { ...TEXT.body, color: COLORS.textSecondary },
+  points: { gap: SPACE.sm },
   point: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.sm },
-  // Centred on the first line of the point's text, however many lines it wraps to.
+  // As tall as the text's first line, with the bullet in its middle, however many lines the point
+  // wraps to and however large the text is set.
+  bulletLine: { height: TEXT.body.lineHeight, justifyContent: 'center' },
   bullet: {
     width: BULLET_SIZE,
     height: BULLET_SIZE,
     borderRadius: RADIUS.round,
-    marginTop: (TEXT.body.lineHeight - BULLET_SIZE) / 2,
     backgroundColor: COLORS.primary,
   },
   pointText: { flex: 1 },

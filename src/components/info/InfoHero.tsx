@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/Heading';
 import { COLORS, OVERLAY } from '@/data/colors';
 import { INFO_TEXTS } from '@/data/texts/info';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
@@ -12,17 +13,19 @@ interface InfoHeroProps {
 }
 
 /**
- * The photograph under a dark overlay, with the title and badge at its bottom left.
- * The overlay and texts stand on their own, so a photograph that fails to load leaves no gap.
+ * The photograph under a dark overlay, with the title and badge at its bottom left. The overlay
+ * and texts stand on their own, so a photograph that fails to load leaves no gap. The block is at
+ * least 200 high and grows with its texts, so that large text or wider spacing hides none of them.
  */
 export function InfoHero({ title, imageUrl }: InfoHeroProps) {
   return (
     <View style={styles.hero}>
       <HeroPhoto uri={imageUrl} />
-      <View style={styles.overlay}>
-        <Text role="heading" style={styles.title}>
+      <View style={styles.overlay} />
+      <View style={styles.texts}>
+        <Heading level={1} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{INFO_TEXTS.heroBadge}</Text>
         </View>
@@ -32,14 +35,9 @@ export function InfoHero({ title, imageUrl }: InfoHeroProps) {
 }
 
 const styles = StyleSheet.create({
-  hero: { height: 200, width: '100%', overflow: 'hidden' },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: OVERLAY,
-    justifyContent: 'flex-end',
-    alignItems: 'flex-start',
-    padding: SPACE.xl,
-  },
+  hero: { minHeight: 200, width: '100%', overflow: 'hidden', justifyContent: 'flex-end' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: OVERLAY },
+  texts: { alignItems: 'flex-start', padding: SPACE.xl },
   title: {
     ...TEXT.hero,
     color: COLORS.white,

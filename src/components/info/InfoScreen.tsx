@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import { ETA_INFO, ETA_POINT_SECTIONS } from '@/data/etaInfo';
@@ -21,6 +22,7 @@ export function InfoScreen() {
   return (
     // The header and the tab bar already keep clear of the top and bottom edges.
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
+      <ScreenTitle title={INFO_TEXTS.pageTitle} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <InfoHero title={general.title} imageUrl={general.imageUrl} />
         <View style={styles.content}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { INFO_TEXTS } from '@/data/texts/info';
+import { listenToAnnouncements } from '@/test/announcements';
 import { installFakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 import { changeSetting } from '@/test/settings';
 
@@ -71,6 +72,19 @@ describe('NewsletterSignup', () => {
     expect(fake.calls).toHaveLength(1);
     expect(screen.getByText(FAILURE)).toBeVisible();
     expect(field()).toHaveDisplayValue('traveller.example.com');
+  });
+
+  it.each([
+    ['the thanks', { status: 200, json: {} }, 1, [THANKS]],
+    ['the failure', { status: 500, json: {} }, 1, [FAILURE]],
+    ['the failure each time it fails', { networkError: 'offline' }, 2, [FAILURE, FAILURE]],
+  ])('announces %s to screen readers once the answer is in', async (_, reply, taps, lines) => {
+    const announced = listenToAnnouncements();
+    fake.on(SIGNUP_URL, reply);
+    render(<NewsletterSignup />);
+    type('a@b.ke');
+    for (let tap = 0; tap < taps; tap += 1) await subscribe();
+    expect(announced()).toEqual(lines);
   });
 
   it('sends "@" for a field of spaces around one "@"', async () => {

@@ -3,6 +3,7 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Mail from 'lucide-react-native/icons/mail';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/Heading';
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { TextField } from '@/components/ui/TextField';
 import { COLORS } from '@/data/colors';
@@ -19,9 +20,9 @@ export function NewsletterSignup() {
     <View style={styles.card}>
       <View style={styles.header}>
         <Mail size={24} color={COLORS.primary} />
-        <Text role="heading" style={styles.title}>
+        <Heading level={2} style={styles.title}>
           {INFO_TEXTS.signupTitle}
-        </Text>
+        </Heading>
       </View>
       <Text style={styles.description}>{INFO_TEXTS.signupDescription}</Text>
       <View style={styles.form}>
@@ -49,11 +50,12 @@ export function NewsletterSignup() {
   );
 }
 
+/** The outcome's line; screen readers hear it announced (useNewsletterSignup). */
 function StatusLine({ status }: { status: Exclude<SignupStatus, 'idle'> }) {
   const succeeded = status === 'success';
   const tint = succeeded ? COLORS.success : COLORS.error;
   return (
-    <View role="status" aria-live="polite" style={styles.status}>
+    <View style={styles.status}>
       {succeeded ? <CircleCheck size={20} color={tint} /> : <Circle size={20} color={tint} />}
       <Text style={[styles.statusText, { color: tint }]}>
         {succeeded ? INFO_TEXTS.subscribed : INFO_TEXTS.subscribeFailed}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { SPACE, TEXT } from '@/data/theme';
 
@@ -12,9 +13,9 @@ interface SectionHeaderProps {
 export function SectionHeader({ title, description }: SectionHeaderProps) {
   return (
     <View style={styles.header}>
-      <Text role="heading" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       {description ? <Text style={styles.description}>{description}</Text> : null}
     </View>
   );

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { INFO_TEXTS } from '@/data/texts/info';
+import { announce } from '@/hooks/announce';
 import { useRequest, type RequestState } from '@/hooks/useRequest';
 import { canSubmitAddress, subscribeToNewsletter } from '@/lib/newsletter';
 
@@ -23,8 +25,10 @@ export function useNewsletterSignup() {
     // A text without "@" is ignored outright, and an earlier status line stays.
     if (!canSubmitAddress(email)) return;
     const outcome = await run.start(email);
+    if (!outcome) return;
+    announce(outcome.ok ? INFO_TEXTS.subscribed : INFO_TEXTS.subscribeFailed);
     // After a failure the address stays for another try.
-    if (outcome?.ok) setEmail('');
+    if (outcome.ok) setEmail('');
   }
 
   return { email, setEmail, submitting: run.busy, status: signupStatus(run), handleSubmit };

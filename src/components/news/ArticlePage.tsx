@@ -1,10 +1,13 @@
 import Clock from 'lucide-react-native/icons/clock';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackLink } from '@/components/ui/BackLink';
+import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { NEWS_TEXTS } from '@/data/texts/news';
 import { SPACE, TEXT } from '@/data/theme';
+import { useFocusRescue } from '@/hooks/focus';
 import { articleView, type Post } from '@/lib/news';
 
 interface ArticlePageProps {
@@ -12,9 +15,11 @@ interface ArticlePageProps {
   onBack: () => void;
 }
 
-/** One post as plain text under a bar that leads back to the news list. */
+/** One post as plain text under a bar that leads back to the news list; its title takes the focus when it arrives. */
 export function ArticlePage({ post, onBack }: ArticlePageProps) {
   const { meta, title, content } = articleView(post);
+  const heading = useRef<Text>(null);
+  useFocusRescue(heading);
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
@@ -27,9 +32,9 @@ export function ArticlePage({ post, onBack }: ArticlePageProps) {
             <Text style={styles.metaText}>{meta}</Text>
           </View>
         ) : null}
-        <Text role="heading" style={styles.title}>
+        <Heading ref={heading} level={1} style={styles.title}>
           {title}
-        </Text>
+        </Heading>
         <View style={styles.divider} />
         <Text style={styles.content}>{content}</Text>
       </ScrollView>

@@ -1,19 +1,31 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { ErrorView } from '@/components/ui/ErrorView';
 import { Loader } from '@/components/ui/Loader';
 import { NEWS_TEXTS } from '@/data/texts/news';
+import { articleView } from '@/lib/news';
 
 import { ArticlePage } from './ArticlePage';
 import { useBackToNews } from './useBackToNews';
 import { usePost } from './usePost';
 
-/** The article of the post whose id the route names. */
+/** The article of the post whose id the route names; its page takes the post's title once it is in. */
 export function ArticleScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const { view, fetchPost } = usePost(id);
   const handleBack = useBackToNews();
-  if (view.kind === 'loading') return <Loader message={NEWS_TEXTS.articleLoading} />;
-  if (view.kind === 'failed') return <ErrorView message={view.message} onRetry={fetchPost} />;
-  return <ArticlePage post={view.post} onBack={handleBack} />;
+  const postTitle = view.kind === 'article' ? articleView(view.post).title : '';
+  return (
+    <>
+      <ScreenTitle title={postTitle || NEWS_TEXTS.articlePageTitle} />
+      {view.kind === 'loading' ? (
+        <Loader message={NEWS_TEXTS.articleLoading} />
+      ) : view.kind === 'failed' ? (
+        <ErrorView message={view.message} onRetry={fetchPost} />
+      ) : (
+        <ArticlePage post={view.post} onBack={handleBack} />
+      )}
+    </>
+  );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { NEWS_TEXTS } from '@/data/texts/news';
 import { CARD_SHADOW, OUTLINED_CARD, SPACE, TEXT } from '@/data/theme';
@@ -15,7 +16,11 @@ export function NewsCard({ title, excerpt, date }: NewsCardProps) {
   return (
     <View style={styles.card}>
       {date ? <Text style={styles.date}>{date}</Text> : null}
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Heading level={2} style={styles.title}>
+          {title}
+        </Heading>
+      ) : null}
       {excerpt ? (
         <Text style={styles.excerpt} numberOfLines={3} ellipsizeMode="tail">
           {excerpt}

@@ -1,14 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { ErrorView } from '@/components/ui/ErrorView';
+import { Heading } from '@/components/ui/Heading';
 import { Loader } from '@/components/ui/Loader';
 import { NEWS_TEXTS } from '@/data/texts/news';
+import { VISUALLY_HIDDEN } from '@/data/theme';
 
 import { PostList } from './PostList';
 import { usePosts } from './usePosts';
 
-/** The agency's news posts; a row opens its article. */
+/** The agency's news posts; a row opens its article. The design shows no title: screen readers find one. */
 export function NewsScreen() {
   const { view, fetchPosts } = usePosts();
-  if (view.kind === 'loading') return <Loader message={NEWS_TEXTS.loading} />;
-  if (view.kind === 'failed') return <ErrorView message={view.message} onRetry={fetchPosts} />;
-  return <PostList posts={view.posts} refreshing={view.refreshing} onRefresh={fetchPosts} />;
+  return (
+    <View style={styles.screen}>
+      <ScreenTitle title={NEWS_TEXTS.pageTitle} />
+      <Heading level={1} style={VISUALLY_HIDDEN}>
+        {NEWS_TEXTS.listTitle}
+      </Heading>
+      {view.kind === 'loading' ? (
+        <Loader message={NEWS_TEXTS.loading} />
+      ) : view.kind === 'failed' ? (
+        <ErrorView message={view.message} onRetry={fetchPosts} />
+      ) : (
+        <PostList posts={view.posts} refreshing={view.refreshing} onRefresh={fetchPosts} />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { FlatList, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { NEWS_TEXTS } from '@/data/texts/news';
 
@@ -8,12 +8,12 @@ import { listRefresh } from './listRefresh';
 const { refresh: REFRESH, refreshing: REFRESHING } = NEWS_TEXTS;
 
 function List({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+  const { refreshControl, header } = listRefresh(refreshing, onRefresh);
   return (
-    <FlatList
-      data={['Old news']}
-      renderItem={({ item }) => <Text>{item}</Text>}
-      {...listRefresh(refreshing, onRefresh)}
-    />
+    <ScrollView refreshControl={refreshControl}>
+      {header}
+      <Text>Old news</Text>
+    </ScrollView>
   );
 }
 
@@ -26,10 +26,20 @@ describe('the browser list refresh', () => {
     expect(screen.getByText('Old news')).toBeTruthy();
   });
 
-  it('shows the indicator in its place while refreshing, with the list still there', () => {
-    render(<List refreshing onRefresh={jest.fn()} />);
+  it('keeps the control, focused and focusable, while refreshing: busy, its indicator shown, presses ignored', () => {
+    const onRefresh = jest.fn();
+    const { rerender } = render(<List refreshing={false} onRefresh={onRefresh} />);
+    const control = screen.getByRole('button', { name: REFRESH });
+    control.focus();
+
+    rerender(<List refreshing onRefresh={onRefresh} />);
+    expect(screen.getByRole('button', { name: REFRESH })).toBe(control);
+    expect(document.activeElement).toBe(control);
+    expect([control.getAttribute('aria-busy'), control.getAttribute('aria-disabled')]).toEqual(['true', 'true']);
+    expect(control.hasAttribute('disabled')).toBe(false);
     expect(screen.getByLabelText(REFRESHING)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: REFRESH })).toBeNull();
+    fireEvent.click(control);
+    expect(onRefresh).not.toHaveBeenCalled();
     expect(screen.getByText('Old news')).toBeTruthy();
   });
 });

@@ -1,30 +1,49 @@
 import RotateCw from 'lucide-react-native/icons/rotate-cw';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaDisabledProps, useAriaDisabled } from '@/components/ui/ariaDisabled';
 import { COLORS } from '@/data/colors';
 import { NEWS_TEXTS } from '@/data/texts/news';
 import { PRESSED, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
+import { useFocusRescue } from '@/hooks/focus';
 
 import type { ListRefresh } from './listRefreshTypes';
 
 // react-native-web's RefreshControl draws nothing and never calls onRefresh, so the browser
 // gets a control at the top of the list that does what a pull does.
 export const listRefresh: ListRefresh = (refreshing, onRefresh) => ({
-  ListHeaderComponent: <RefreshBar refreshing={refreshing} onRefresh={onRefresh} />,
+  header: <RefreshBar refreshing={refreshing} onRefresh={onRefresh} />,
 });
 
-/** "Refresh", or the indicator in its place until the answer. */
+/**
+ * "Refresh", with the indicator in place of its icon until the answer. It stays where the focus
+ * can reach it meanwhile, so the focus stays on it, and it takes the focus when the list comes back
+ * in place of the control that had it ("Try Again").
+ */
 function RefreshBar({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+  const control = useRef<View>(null);
+  useAriaDisabled(control, refreshing);
+  useFocusRescue(control);
   return (
     <View style={styles.bar}>
-      {refreshing ? (
-        <ActivityIndicator color={COLORS.primary} aria-label={NEWS_TEXTS.refreshing} />
-      ) : (
-        <Pressable role="button" onPress={onRefresh} style={({ pressed }) => [styles.control, pressed && PRESSED]}>
+      <Pressable
+        ref={control}
+        role="button"
+        aria-busy={refreshing}
+        {...ariaDisabledProps(refreshing)}
+        onPress={() => {
+          if (!refreshing) onRefresh();
+        }}
+        style={({ pressed }) => [styles.control, pressed && !refreshing && PRESSED]}
+      >
+        {refreshing ? (
+          <ActivityIndicator color={COLORS.primary} aria-label={NEWS_TEXTS.refreshing} />
+        ) : (
           <RotateCw size={16} color={COLORS.primary} />
-          <Text style={styles.label}>{NEWS_TEXTS.refresh}</Text>
-        </Pressable>
-      )}
+        )}
+        <Text style={styles.label}>{NEWS_TEXTS.refresh}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import type { FlatListProps } from 'react-native';
+import type { ReactElement } from 'react';
+import type { ScrollViewProps } from 'react-native';
 
-/** The list props that let the reader refresh: a pull on a phone, a control in the browser. */
+/** What lets the reader refresh the list: a pull on a phone, a control above the posts in the browser. */
 export type ListRefresh = (
   refreshing: boolean,
   onRefresh: () => void,
-) => Pick<FlatListProps<unknown>, 'refreshControl' | 'ListHeaderComponent'>;
+) => { refreshControl?: ScrollViewProps['refreshControl']; header?: ReactElement };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { NEWS_TEXTS } from '@/data/texts/news';
+import { announce } from '@/hooks/announce';
 import { useRequest, type Outcome } from '@/hooks/useRequest';
 import { getPost, type Post } from '@/lib/news';
 
@@ -20,10 +21,18 @@ function postView(outcome: Outcome<Post | undefined> | undefined): PostView {
   return { kind: 'article', post: outcome.value };
 }
 
-/** One article, fetched when first shown, again whenever `id` changes, and on "Try Again". */
+/**
+ * One article, fetched when first shown, again whenever `id` changes, and on "Try Again". A failure
+ * is announced, also when it repeats; an article that arrives takes the focus instead.
+ */
 export function usePost(id: string) {
   const { outcome, start } = useRequest(requestPost);
-  const fetchPost = useCallback(() => void start(id), [start, id]);
+  const fetchPost = useCallback(() => {
+    void start(id).then((settled) => {
+      const view = settled && postView(settled);
+      if (view?.kind === 'failed') announce(view.message);
+    });
+  }, [start, id]);
   useEffect(fetchPost, [fetchPost]);
   return { view: postView(outcome), fetchPost };
 }

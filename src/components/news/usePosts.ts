@@ -1,6 +1,7 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { NEWS_TEXTS } from '@/data/texts/news';
+import { announce } from '@/hooks/announce';
 import { useRequest, type RequestState } from '@/hooks/useRequest';
 import { getPosts, type Post } from '@/lib/news';
 
@@ -21,10 +22,21 @@ function newsView({ busy, outcome }: RequestState<Post[]>): NewsView {
   return { kind: 'list', posts: outcome.value, refreshing: busy };
 }
 
-/** The news list: the first load, pull to refresh and "Try Again", all by `fetchPosts`. */
+/**
+ * The news list: the first load, pull to refresh and "Try Again", all by `fetchPosts`. Every
+ * failure is announced, and so is a list fetched again; the first list simply appears.
+ */
 export function usePosts() {
   const { start, ...state } = useRequest(requestPosts);
-  const fetchPosts = useCallback(() => void start(), [start]);
+  const answeredBefore = useRef(false);
+  const fetchPosts = useCallback(() => {
+    void start().then((outcome) => {
+      if (!outcome) return;
+      if (!outcome.ok) announce(NEWS_TEXTS.failure);
+      else if (answeredBefore.current) announce(NEWS_TEXTS.refreshed);
+      answeredBefore.current = true;
+    });
+  }, [start]);
   useEffect(fetchPosts, [fetchPosts]);
   return { view: newsView(state), fetchPosts };
 }

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Heading } from '@/components/ui/Heading';
 import { ModalCard } from '@/components/ui/ModalCard';
 import { ModalHeader } from '@/components/ui/ModalHeader';
 import { Note } from '@/components/ui/Note';
@@ -40,7 +41,9 @@ export function DisclaimerModal({ visible, onClose }: DisclaimerModalProps) {
       <ScrollView focusable role="region" aria-label={title} contentContainerStyle={styles.body}>
         {sections.map((section) => (
           <Fragment key={section.title}>
-            <Text style={styles.sectionTitle}>{section.title}</Text>
+            <Heading level={3} style={styles.sectionTitle}>
+              {section.title}
+            </Heading>
             <Text style={styles.paragraph}>{section.paragraph}</Text>
             {section.bullets.map((bullet) => (
               <Text key={bullet} style={styles.bullet}>

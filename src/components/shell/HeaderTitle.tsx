@@ -2,18 +2,27 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import { SHELL_TEXTS } from '@/data/texts/shell';
-import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { BAR_TEXT_SCALE, RADIUS, SPACE, TEXT } from '@/data/theme';
+import { useCompactLayout } from '@/hooks/useCompactLayout';
 
-/** The brand block in the middle of the header; it lets every touch through. */
+/**
+ * The brand block in the middle of the header; it lets every touch through. It is no heading: each
+ * screen has its own title. Where the window cannot spare the room, the brand stands alone.
+ */
 export function HeaderTitle() {
+  const compact = useCompactLayout();
   return (
     <View pointerEvents="none" style={styles.block}>
-      <Text role="heading" style={styles.title}>
+      <Text maxFontSizeMultiplier={BAR_TEXT_SCALE} style={styles.title}>
         {SHELL_TEXTS.brand}
       </Text>
-      <View style={styles.badge}>
-        <Text style={styles.subtitle}>{SHELL_TEXTS.subtitle}</Text>
-      </View>
+      {compact ? null : (
+        <View style={styles.badge}>
+          <Text maxFontSizeMultiplier={BAR_TEXT_SCALE} style={styles.subtitle}>
+            {SHELL_TEXTS.subtitle}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -28,5 +37,5 @@ const styles = StyleSheet.create({
     paddingVertical: SPACE.xxs,
     marginTop: SPACE.xxs,
   },
-  subtitle: { ...TEXT.meta, color: COLORS.primary },
+  subtitle: { ...TEXT.brandSubtitle, color: COLORS.primary },
 });

@@ -3,6 +3,7 @@ import type { PropsWithChildren } from 'react';
 
 import { COLORS } from '@/data/colors';
 import { HERO_PHOTO_CLASS, HERO_PHOTO_ORIGIN } from '@/data/heroPhoto';
+import { MORE_CONTRAST_CSS } from '@/data/moreContrast';
 import { WEB_FONTS, webFontPath } from '@/data/webFonts';
 
 const ALIASES = Object.keys(WEB_FONTS);
@@ -20,7 +21,8 @@ const HERO_PHOTO_CSS = `.${HERO_PHOTO_CLASS}::after{content:"";position:absolute
 /**
  * The HTML around every page of the web export, drawn at export time only: the viewport, the
  * reset that lets the app fill the window, the faces, an early connection to the hero photo's
- * host and the look of a photo that failed, and what installs the web app: its manifest and the colour of the browser's bar around
+ * host and the look of a photo that failed, the darker colours for a system that asks for more
+ * contrast, and what installs the web app: its manifest and the colour of the browser's bar around
  * the header. The first screen names every face, so all of them are fetched with the page. The
  * title comes from the app (`PageTitle`), where the router's head manager keeps it.
  */
@@ -39,6 +41,7 @@ export function PageShell({ children }: PropsWithChildren) {
         ))}
         <style id="web-fonts" dangerouslySetInnerHTML={{ __html: FONT_FACES_CSS }} />
         <style id="hero-photo" dangerouslySetInnerHTML={{ __html: HERO_PHOTO_CSS }} />
+        <style id="more-contrast" dangerouslySetInnerHTML={{ __html: MORE_CONTRAST_CSS }} />
         <ScrollViewStyleReset />
       </head>
       <body>{children}</body>

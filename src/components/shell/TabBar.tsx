@@ -1,45 +1,63 @@
-import { usePathname, useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePathname } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/data/colors';
 import { TABS } from '@/data/tabs';
 import { CARD_SHADOW, RADIUS, SELECTOR_LOOK, SPACE, TEXT } from '@/data/theme';
+import { useCompactLayout } from '@/hooks/useCompactLayout';
 import { isTabActive, tabPath } from '@/lib/tabs';
 
+import { TAB_BAR_SEMANTICS, TAB_ENTRY_FIT, TAB_LABEL_FIT, TabEntry } from './TabEntry';
+
 /**
- * The bottom bar of the tab group. Every tap pushes, even the path on top, so the
- * screens below keep their state and going back returns to them.
+ * The bottom bar of the tab group. Every tap pushes, even the path on top, so the screens below
+ * keep their state and going back returns to them. Where the window cannot spare the room, its
+ * circles are smaller.
  */
 export function TabBar() {
   const pathname = usePathname();
-  const router = useRouter();
   const insets = useSafeAreaInsets();
+  const compact = useCompactLayout();
   const active = TABS.find((tab) => isTabActive(tab.name, pathname))?.name;
 
   return (
-    <View role="tablist" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, SPACE.sm) }]}>
+    <View
+      {...TAB_BAR_SEMANTICS}
+      style={[
+        styles.bar,
+        compact && styles.barCompact,
+        { paddingBottom: Math.max(insets.bottom, compact ? SPACE.xs : SPACE.sm) },
+      ]}
+    >
       {TABS.map(({ name, label, icon: Icon }) => {
         const isActive = name === active;
         const look = SELECTOR_LOOK[isActive ? 'active' : 'inactive'];
         return (
-          <Pressable
-            key={name}
-            role="tab"
-            aria-selected={isActive}
-            onPress={() => router.push(tabPath(name))}
-            style={styles.entry}
-          >
-            <View style={[styles.circle, { borderColor: look.borderColor, backgroundColor: look.backgroundColor }]}>
-              <Icon size={22} color={look.tint} />
+          <TabEntry key={name} path={tabPath(name)} active={isActive} style={styles.entry}>
+            <View
+              style={[
+                styles.circle,
+                compact && styles.circleCompact,
+                { borderColor: look.borderColor, backgroundColor: look.backgroundColor },
+              ]}
+            >
+              <Icon size={compact ? COMPACT_ICON : ICON} color={look.tint} />
             </View>
-            <Text style={[styles.label, { color: look.tint }]}>{label}</Text>
-          </Pressable>
+            <Text {...TAB_LABEL_FIT} style={[styles.label, compact && styles.labelCompact, { color: look.tint }]}>
+              {label}
+            </Text>
+          </TabEntry>
         );
       })}
     </View>
   );
 }
+
+const ICON = 22;
+const COMPACT_ICON = 18;
+const CIRCLE = 48;
+const COMPACT_CIRCLE = 32;
 
 const styles = StyleSheet.create({
   bar: {
@@ -50,14 +68,17 @@ const styles = StyleSheet.create({
     paddingTop: SPACE.sm,
     ...CARD_SHADOW,
   },
-  entry: { flex: 1, alignItems: 'center' },
+  barCompact: { paddingTop: SPACE.xs },
+  entry: { flex: 1, alignItems: 'center', ...TAB_ENTRY_FIT },
   circle: {
-    width: 48,
-    height: 48,
+    width: CIRCLE,
+    height: CIRCLE,
     borderRadius: RADIUS.round,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...TEXT.labelSmall, marginTop: SPACE.xs },
+  circleCompact: { width: COMPACT_CIRCLE, height: COMPACT_CIRCLE },
+  label: { ...TEXT.tabLabel, marginTop: SPACE.xs },
+  labelCompact: { marginTop: SPACE.xxs },
 });

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OVERLAY } from '@/data/colors';
@@ -51,6 +51,29 @@ describe('header', () => {
     expect(screen.getByText('Tavirel')).toBeVisible();
     expect(screen.getByText('Electronic Travel Authorization')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Help' })).toBeVisible();
+  });
+});
+
+describe('with the system text set large', () => {
+  const standard = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  beforeEach(() =>
+    act(() =>
+      Dimensions.set({
+        window: { ...standard.window, fontScale: 1.35 },
+        screen: { ...standard.screen, fontScale: 1.35 },
+      }),
+    ),
+  );
+  afterEach(() => act(() => Dimensions.set(standard)));
+
+  it('heads every screen with the brand alone, and lets the bars grow their text only so far', () => {
+    renderRouter(ROUTES, { initialUrl: '/track' });
+    expect(screen.getByText('Tavirel')).toBeVisible();
+    expect(screen.queryByText('Electronic Travel Authorization')).toBeNull();
+    expect(screen.getByText('Tavirel').props.maxFontSizeMultiplier).toBe(1.5);
+    // A label that would not fit its entry shrinks to stay whole on its line.
+    const label = within(tab('Information')).getByText('Information');
+    expect(label.props).toMatchObject({ maxFontSizeMultiplier: 1.5, numberOfLines: 1, adjustsFontSizeToFit: true });
   });
 });
 

@@ -7,9 +7,11 @@ import { IconButton } from '@/components/ui/IconButton';
 import { COLORS } from '@/data/colors';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { SPACE } from '@/data/theme';
+import { useCompactLayout } from '@/hooks/useCompactLayout';
 
 import { DisclaimerModal } from './DisclaimerModal';
 import { HeaderTitle } from './HeaderTitle';
+import { ScreenFrame } from './ScreenFrame';
 import { TabBar } from './TabBar';
 
 // The ground beside the reading column on a wide window: the app's own, not the navigator's grey.
@@ -18,11 +20,13 @@ const GROUP_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgro
 /** The frame of every ordinary screen: one header over the group's stack, the tab bar, and the notice. */
 export function TabLayout() {
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
+  const compact = useCompactLayout();
 
   return (
     <View style={styles.container}>
       <ThemeProvider value={GROUP_THEME}>
         <Stack
+          screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
           screenOptions={{
             headerTitle: () => <HeaderTitle />,
             headerTitleAlign: 'center',
@@ -39,7 +43,7 @@ export function TabLayout() {
             headerBackButtonDisplayMode: 'minimal',
             headerBackTitle: SHELL_TEXTS.back,
             headerShadowVisible: true,
-            headerStyle: { backgroundColor: COLORS.white },
+            headerStyle: compact ? styles.headerCompact : styles.header,
             headerTintColor: COLORS.text,
             contentStyle: styles.column,
           }}
@@ -61,6 +65,9 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.backgroundLight },
   // Padding, not a margin, keeps the icon 8 from the edge: the touch area reaches over it.
   help: { paddingHorizontal: SPACE.sm },
+  header: { backgroundColor: COLORS.white },
+  // The brand alone: the browser's bar takes this height; a phone's keeps its own.
+  headerCompact: { backgroundColor: COLORS.white, height: 48 },
   // On a tablet or a wide window every screen stands in a centred reading column; the header and
   // the tab bar still span the width.
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },

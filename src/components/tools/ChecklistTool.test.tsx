@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { COLORS } from '@/data/colors';
 import { checklistStore } from '@/lib/checklist';
 
 import { ChecklistTool } from './ChecklistTool';
@@ -52,7 +53,9 @@ describe('ChecklistTool', () => {
     expect(item('Valid Passport')).toBeChecked();
     expect(progressTexts()[0]).toBe('1/4');
     expect(screen.getByText('Valid Passport')).toHaveStyle({ textDecorationLine: 'line-through', color: '#666666' });
-    expect(screen.getByText('Must be valid for at least 6 months beyond your stay')).toHaveStyle({ color: '#999999' });
+    expect(screen.getByText('Must be valid for at least 6 months beyond your stay')).toHaveStyle({
+      color: COLORS.textLight,
+    });
 
     fireEvent.press(item('Valid Passport'));
     expect(item('Valid Passport')).not.toBeChecked();

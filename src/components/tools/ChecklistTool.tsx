@@ -26,11 +26,15 @@ export function ChecklistTool() {
                 <Text style={styles.progress}>{getCategoryProgress(category.items)}</Text>
               </View>
             </DisclosureRow>
-            {open
-              ? category.items.map((item) => (
-                  <ChecklistRow key={item.id} item={item} onToggle={() => toggleItem(index, item.id)} />
-                ))
-              : null}
+            {open ? (
+              <View role="list">
+                {category.items.map((item) => (
+                  <View key={item.id} role="listitem">
+                    <ChecklistRow item={item} onToggle={() => toggleItem(index, item.id)} />
+                  </View>
+                ))}
+              </View>
+            ) : null}
           </View>
         );
       })}
@@ -38,9 +42,21 @@ export function ChecklistTool() {
   );
 }
 
+/** An item ticks with a tap, and by keyboard with Space, as a checkbox does, as well as Enter. */
 function ChecklistRow({ item, onToggle }: { item: ChecklistItem; onToggle: () => void }) {
   return (
-    <Pressable role="checkbox" aria-checked={item.checked} onPress={onToggle} style={styles.item}>
+    <Pressable
+      role="checkbox"
+      aria-checked={item.checked}
+      onPress={onToggle}
+      onKeyDown={(event) => {
+        if (event.key !== ' ') return;
+        // Space would scroll the page too; a key held down ticks once.
+        event.preventDefault();
+        if (!event.repeat) onToggle();
+      }}
+      style={styles.item}
+    >
       {item.checked ? (
         <CircleCheck size={24} color={COLORS.primary} />
       ) : (

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { TOOLS_TEXTS } from '@/data/texts/tools';
 import type { RawSettings } from '@/lib/settings';
+import { listenToAnnouncements } from '@/test/announcements';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
 import { changeSettings, TEST_SETTINGS } from '@/test/settings';
 
@@ -285,7 +286,8 @@ describe('the pair', () => {
     expect(screen.getByText('KSh 12,950.00')).toBeVisible();
   });
 
-  it('drops a rate that arrives after the pair has changed', async () => {
+  it('drops a rate that arrives after the pair has changed, and says nothing of it', async () => {
+    const announced = listenToAnnouncements();
     const held = fake.hold(RATES);
     render(<CurrencyTool />);
     typeAmount('100');
@@ -296,6 +298,22 @@ describe('the pair', () => {
     expect(resultShown()).toBe(false);
     expect(screen.queryByText(FAILURE)).toBeNull();
     expect(screen.getByText('Convert')).toBeVisible();
+    expect(announced()).toEqual([]);
+  });
+});
+
+describe('what screen readers hear', () => {
+  it.each([
+    ['the amount and the rate of a conversion', rates({ KES: 129.5 }), ['KSh 12,950.00. 1 USD = 129.50 KES']],
+    ['the failure', { status: 500, json: {} }, [FAILURE]],
+  ])('%s, at each answer', async (_, reply, words) => {
+    const announced = listenToAnnouncements();
+    fake.on(RATES, reply);
+    render(<CurrencyTool />);
+    typeAmount('100');
+    await convert();
+    await convert();
+    expect(announced()).toEqual([...words, ...words]);
   });
 });
 

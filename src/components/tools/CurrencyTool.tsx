@@ -1,6 +1,7 @@
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import { useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/ui/IconButton';
@@ -11,6 +12,7 @@ import { COLORS } from '@/data/colors';
 import { currencyOf, type CurrencyCode } from '@/data/currencies';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { CARD, PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
+import { useReturnFocus } from '@/hooks/useReturnFocus';
 import { formatAmount, formatRate } from '@/lib/numbers';
 
 import { CurrencyPickerModal } from './CurrencyPickerModal';
@@ -18,16 +20,27 @@ import { useCurrencyConverter } from './useCurrencyConverter';
 
 const TEXTS = TOOLS_TEXTS.currency;
 
-/** Converts an amount between two of six currencies at the current rate. */
+/**
+ * Converts an amount between two of six currencies at the current rate. The currency list gives
+ * the focus back to the selector that opened it.
+ */
 export function CurrencyTool() {
   const converter = useCurrencyConverter();
   const { fromCurrency, toCurrency, result, exchangeRate, lastUpdated, error } = converter;
+  const fromSelector = useRef<View>(null);
+  const toSelector = useRef<View>(null);
+  useReturnFocus(converter.pickerVisible, converter.pickerTarget === 'from' ? fromSelector : toSelector);
 
   return (
     <View style={styles.panel}>
       <View style={styles.card}>
         <View style={styles.pair}>
-          <CurrencySelector label={TEXTS.from} code={fromCurrency} onPress={() => converter.handleOpenPicker('from')} />
+          <CurrencySelector
+            ref={fromSelector}
+            label={TEXTS.from}
+            code={fromCurrency}
+            onPress={() => converter.handleOpenPicker('from')}
+          />
           <IconButton
             label={TEXTS.swap}
             onPress={converter.handleSwapCurrencies}
@@ -36,15 +49,23 @@ export function CurrencyTool() {
             color={COLORS.primary}
             style={styles.swap}
           />
-          <CurrencySelector label={TEXTS.to} code={toCurrency} onPress={() => converter.handleOpenPicker('to')} />
+          <CurrencySelector
+            ref={toSelector}
+            label={TEXTS.to}
+            code={toCurrency}
+            onPress={() => converter.handleOpenPicker('to')}
+          />
         </View>
-        <TextField
-          label={TEXTS.amountLabel}
-          value={converter.amount}
-          onChangeText={converter.setAmount}
-          placeholder={TEXTS.amountPlaceholder}
-          keyboardType="numeric"
-        />
+        <View>
+          <TextField
+            label={TEXTS.amountLabel}
+            labelShown
+            value={converter.amount}
+            onChangeText={converter.setAmount}
+            placeholder={TEXTS.amountPlaceholder}
+            keyboardType="numeric"
+          />
+        </View>
         <PrimaryButton
           label={TEXTS.convert}
           onPress={converter.handleConvert}
@@ -97,13 +118,15 @@ interface CurrencySelectorProps {
   label: string;
   code: CurrencyCode;
   onPress: () => void;
+  ref: Ref<View>;
 }
 
-function CurrencySelector({ label, code, onPress }: CurrencySelectorProps) {
+function CurrencySelector({ label, code, onPress, ref }: CurrencySelectorProps) {
   return (
     <View style={styles.side}>
       <Text style={styles.sideLabel}>{label}</Text>
       <Pressable
+        ref={ref}
         role="button"
         aria-label={TEXTS.selector(label, code)}
         onPress={onPress}

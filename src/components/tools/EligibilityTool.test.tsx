@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/data/colors';
+import { listenToAnnouncements } from '@/test/announcements';
 import { choose, openPicker, search, searchField } from '@/test/picker';
 
 import { EligibilityTool } from './EligibilityTool';
@@ -88,4 +89,36 @@ describe('EligibilityTool', () => {
     expect(screen.getByText('Tap to select')).toBeVisible();
     expect(screen.queryByText('ETA Required')).toBeNull();
   });
+});
+
+describe('for screen readers', () => {
+  const focusMoves = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  beforeEach(() => focusMoves.mockClear());
+
+  it.each([
+    [
+      'a choice',
+      () => choose('Ghana'),
+      ['Ghana. ETA Required. You need to apply for an Electronic Travel Authorization before traveling to Kenya.'],
+    ],
+    ['the back control', () => fireEvent.press(screen.getByRole('button', { name: 'Back' })), []],
+  ])(
+    'their focus goes into the search box as the picker opens, and back to the selector after %s',
+    (_, close, heard) => {
+      const announced = listenToAnnouncements();
+      // Views' refs are the elements drawn, so that a test can see where the focus is sent.
+      render(<EligibilityTool />, { createNodeMock: (element) => element });
+      openPicker();
+      close();
+      const moves = focusMoves.mock.calls.map(([node, kind]) => {
+        const { props } = node as unknown as { props: { placeholder?: string; role?: string } };
+        return [props.placeholder ?? props.role, kind];
+      });
+      expect(moves).toEqual([
+        ['Search for a country...', 'focus'],
+        ['button', 'focus'],
+      ]);
+      expect(announced()).toEqual(heard);
+    },
+  );
 });

@@ -26,6 +26,7 @@ describe('EmergencyTool', () => {
       'Police Emergency',
       'Ambulance',
       'Tourist Police',
+      'Additional Information',
     ]);
     expect(screen.getByText('Specialized unit for tourist assistance')).toBeVisible();
     expect(screen.getByText('Additional Information')).toBeVisible();
@@ -47,7 +48,7 @@ describe('EmergencyTool', () => {
     render(<EmergencyTool />);
     const panel = headingType();
     screen.unmount();
-    render(<AdditionalInfo text="Fee waived." />);
+    render(<AdditionalInfo text="Fee waived." level={3} />);
     expect(panel).toEqual(headingType());
     expect(panel).toEqual({ fontFamily: 'Inter-SemiBold', fontSize: 16, color: COLORS.text });
   });

@@ -2,6 +2,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { EMERGENCY_CONTACTS } from '@/data/emergency';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
@@ -27,9 +28,9 @@ export function EmergencyTool() {
         <View key={title} style={styles.card}>
           <View style={styles.cardHeader}>
             <Icon size={24} color={COLORS.primary} />
-            <Text role="heading" style={styles.title}>
+            <Heading level={2} style={styles.title}>
               {title}
-            </Text>
+            </Heading>
           </View>
           <Text style={styles.description}>{description}</Text>
           {numbers.map((number) => (
@@ -48,7 +49,9 @@ export function EmergencyTool() {
       ))}
 
       <View style={styles.information}>
-        <Text style={styles.informationTitle}>{TEXTS.informationTitle}</Text>
+        <Heading level={2} style={styles.informationTitle}>
+          {TEXTS.informationTitle}
+        </Heading>
         <Text style={styles.informationText}>{TEXTS.information}</Text>
       </View>
     </View>

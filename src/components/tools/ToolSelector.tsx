@@ -1,16 +1,23 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { choiceState } from '@/components/ui/choiceState';
 import { RADIUS, SELECTOR_LOOK, SPACE, TEXT } from '@/data/theme';
 import { TOOLS, type ToolKey } from '@/data/tools';
+import { useFocusRescue } from '@/hooks/focus';
 
 interface ToolSelectorProps {
   activeTool: ToolKey;
   onSelectTool: (key: ToolKey) => void;
 }
 
-/** The row of five equal tool buttons; the active one in the primary look. */
+/**
+ * The row of five equal tool buttons; the active one in the primary look. Drawn anew (the header
+ * moves with a panel that scrolls by itself), it gives the active button the focus it had.
+ */
 export function ToolSelector({ activeTool, onSelectTool }: ToolSelectorProps) {
+  const activeButton = useRef<View>(null);
+  useFocusRescue(activeButton);
   return (
     <View style={styles.row}>
       {TOOLS.map(({ key, label, icon: Icon }) => {
@@ -19,6 +26,7 @@ export function ToolSelector({ activeTool, onSelectTool }: ToolSelectorProps) {
         return (
           <Pressable
             key={key}
+            ref={active ? activeButton : undefined}
             role="button"
             {...choiceState(active)}
             onPress={() => onSelectTool(key)}

@@ -1,42 +1,42 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { COLORS } from '@/data/colors';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
-import { SPACE, TEXT } from '@/data/theme';
+import { SPACE } from '@/data/theme';
 import type { ToolKey } from '@/data/tools';
 
 import { TOOL_PANELS } from './toolPanels';
-import { ToolSelector } from './ToolSelector';
+import { ToolsHeader, ToolsHeaderSlot } from './ToolsHeader';
 
-/** The five travel tools behind one selector row; only the chosen tool's panel exists. */
+/**
+ * The five travel tools behind one selector row; only the chosen tool's panel exists. The title and
+ * the selector scroll with the panel, so that a short window (a phone on its side, a page zoomed in)
+ * still shows the panel.
+ */
 export function ToolsScreen() {
   const [activeTool, setActiveTool] = useState<ToolKey>('weather');
   const { Panel, scrollsItself } = TOOL_PANELS[activeTool];
+  const header = <ToolsHeader activeTool={activeTool} onSelectTool={setActiveTool} />;
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
-      <View style={styles.header}>
-        <Text role="heading" style={styles.title}>
-          {TOOLS_TEXTS.title}
-        </Text>
-        <Text style={styles.subtitle}>{TOOLS_TEXTS.subtitle}</Text>
-        <ToolSelector activeTool={activeTool} onSelectTool={setActiveTool} />
-      </View>
+      <ScreenTitle title={TOOLS_TEXTS.pageTitle} />
       {/* Keyed by tool: a switch drops the old panel with its state and starts the new one afresh. */}
       {scrollsItself ? (
-        <View key={activeTool} style={styles.content}>
-          <Panel />
-        </View>
+        <ToolsHeaderSlot.Provider value={header}>
+          <View key={activeTool} style={styles.content}>
+            <Panel />
+          </View>
+        </ToolsHeaderSlot.Provider>
       ) : (
-        <ScrollView
-          key={activeTool}
-          style={styles.content}
-          contentContainerStyle={styles.contentInner}
-          showsVerticalScrollIndicator={false}
-        >
-          <Panel />
+        <ScrollView style={styles.content} showsVerticalScrollIndicator={false}>
+          {header}
+          <View key={activeTool} style={styles.contentInner}>
+            <Panel />
+          </View>
         </ScrollView>
       )}
     </SafeAreaView>
@@ -45,16 +45,6 @@ export function ToolsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundLight },
-  header: {
-    backgroundColor: COLORS.white,
-    paddingHorizontal: SPACE.lg,
-    paddingTop: SPACE.xl,
-    paddingBottom: SPACE.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border,
-  },
-  title: { ...TEXT.screenTitle, color: COLORS.text },
-  subtitle: { ...TEXT.lead, color: COLORS.textSecondary, marginTop: SPACE.xs },
   content: { flex: 1 },
   contentInner: { padding: SPACE.lg, paddingBottom: SPACE.xxxl },
 });

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { TOOLS_TEXTS } from '@/data/texts/tools';
+import { listenToAnnouncements } from '@/test/announcements';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
 import { changeSetting } from '@/test/settings';
 
@@ -111,5 +112,18 @@ describe('WeatherTool', () => {
     unmount();
     await nairobi.resolve(answer(20, 50, 0, 5));
     expect(fake.calls).toHaveLength(1);
+  });
+});
+
+describe('what screen readers hear once the run ends', () => {
+  it.each([
+    ['each city in card order', null, 'Nairobi: 24°C, Partly Cloudy. Mombasa: -2°C, Thunderstorm. Kisumu: 0°C, Cloudy'],
+    ['the one message when a city fails', { status: 500, json: {} }, FAILURE],
+  ])('%s', async (_, kisumu, words) => {
+    const announced = listenToAnnouncements();
+    if (kisumu) fake.on(KISUMU, kisumu);
+    render(<WeatherTool />);
+    await waitFor(() => expect(screen.queryByText(TOOLS_TEXTS.weather.loading)).toBeNull());
+    expect(announced()).toEqual([words]);
   });
 });

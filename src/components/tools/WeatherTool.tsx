@@ -2,6 +2,7 @@ import CloudRain from 'lucide-react-native/icons/cloud-rain';
 import Wind from 'lucide-react-native/icons/wind';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/Heading';
 import { Loader } from '@/components/ui/Loader';
 import { COLORS } from '@/data/colors';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
@@ -39,9 +40,9 @@ export function WeatherTool() {
 function WeatherCard({ city, reading }: { city: string; reading: WeatherReading }) {
   return (
     <View style={styles.card}>
-      <Text role="heading" style={styles.city}>
+      <Heading level={2} style={styles.city}>
         {city}
-      </Text>
+      </Heading>
       <View style={styles.body}>
         <View>
           <Text style={styles.temperature}>{TEXTS.temperature(reading.temperature)}</Text>
@@ -67,10 +68,17 @@ const styles = StyleSheet.create({
   list: { gap: SPACE.lg },
   card: CARD,
   city: { ...TEXT.cardTitleLarge, color: COLORS.text, marginBottom: SPACE.sm },
-  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // With large text the details go under the temperature rather than off the card.
+  body: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACE.sm,
+  },
   temperature: { ...TEXT.figure, color: COLORS.text },
   condition: { ...TEXT.body, color: COLORS.textSecondary },
   details: { gap: SPACE.sm },
   detail: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
-  detailText: { ...TEXT.body, color: COLORS.textSecondary },
+  detailText: { ...TEXT.body, flexShrink: 1, color: COLORS.textSecondary },
 });

@@ -1,5 +1,6 @@
-import type { CurrencyCode } from '@/data/currencies';
+import { currencyOf, type CurrencyCode } from '@/data/currencies';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
+import { formatAmount, formatRate } from '@/lib/numbers';
 
 export type PickerTarget = 'from' | 'to';
 
@@ -14,6 +15,11 @@ export interface CurrencyState {
   lastUpdated: string | undefined;
   pickerVisible: boolean;
   pickerTarget: PickerTarget;
+  /**
+   * What a screen reader hears of the newest answer the panel took in: a new one for each answer,
+   * so that the same words are heard again.
+   */
+  heard: { text: string } | undefined;
 }
 
 export type CurrencyAction =
@@ -36,6 +42,17 @@ export const INITIAL_CURRENCY_STATE: CurrencyState = Object.freeze({
   lastUpdated: undefined,
   pickerVisible: false,
   pickerTarget: 'from',
+  heard: undefined,
+});
+
+const TEXTS = TOOLS_TEXTS.currency;
+
+/** The converted amount, then the rate, as the result card shows them. */
+const resultHeard = (result: number, rate: number, base: CurrencyCode, target: CurrencyCode) => ({
+  text: TEXTS.resultAnnouncement(
+    TEXTS.withSymbol(currencyOf(target).symbol, formatAmount(result)),
+    TEXTS.rate(base, formatRate(rate), target),
+  ),
 });
 
 const samePair = (state: CurrencyState, base: CurrencyCode, target: CurrencyCode) =>
@@ -70,11 +87,19 @@ export function currencyReducer(state: CurrencyState, action: CurrencyAction): C
       if (!samePair(state, action.base, action.target)) return state;
       const result = action.amount * action.rate;
       // Past the largest number: a message, never "NaN" or "∞" as an amount.
-      if (!Number.isFinite(result)) return { ...state, error: TOOLS_TEXTS.currency.tooLarge, result: undefined };
-      return { ...state, exchangeRate: action.rate, result, lastUpdated: action.time };
+      if (!Number.isFinite(result)) {
+        return { ...state, error: TEXTS.tooLarge, result: undefined, heard: { text: TEXTS.tooLarge } };
+      }
+      return {
+        ...state,
+        exchangeRate: action.rate,
+        result,
+        lastUpdated: action.time,
+        heard: resultHeard(result, action.rate, action.base, action.target),
+      };
     }
     case 'fail':
       if (!samePair(state, action.base, action.target)) return state;
-      return { ...state, error: TOOLS_TEXTS.currency.failure, result: undefined };
+      return { ...state, error: TEXTS.failure, result: undefined, heard: { text: TEXTS.failure } };
   }
 }

@@ -1,6 +1,7 @@
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import type { CurrencyCode, CurrencyRecord } from '@/data/currencies';
+import { announce } from '@/hooks/announce';
 import { useRequest } from '@/hooks/useRequest';
 import { formatTimeOfDay } from '@/lib/dates';
 import { readLeadingNumber } from '@/lib/numbers';
@@ -26,6 +27,11 @@ const requestRate = (signal: AbortSignal, base: CurrencyCode, target: CurrencyCo
 export function useCurrencyConverter(): CurrencyConverter {
   const [state, dispatch] = useReducer(currencyReducer, INITIAL_CURRENCY_STATE);
   const rate = useRequest(requestRate);
+
+  // Each answer the panel takes in is heard; one dropped for a pair no longer chosen is not.
+  useEffect(() => {
+    if (state.heard) announce(state.heard.text);
+  }, [state.heard]);
 
   async function handleConvert() {
     const amount = readLeadingNumber(state.amount);

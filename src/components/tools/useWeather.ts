@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { WEATHER_CITIES } from '@/data/weather';
+import { announce } from '@/hooks/announce';
 import { useRequest, type Outcome } from '@/hooks/useRequest';
 import { fetchWeatherData, type WeatherData } from '@/lib/weather';
 
@@ -20,12 +21,27 @@ function readOutcome(outcome: Outcome<WeatherData> | undefined): WeatherState {
   return { weatherData: outcome.value, loading: false, error: undefined };
 }
 
-/** One run over every city when the panel appears; a panel that is gone stops its run. */
+const TEXTS = TOOLS_TEXTS.weather;
+
+/** What a screen reader hears once the readings are in: each city's temperature and sky, in card order. */
+function readingsHeard(data: WeatherData): string {
+  return WEATHER_CITIES.flatMap(({ name }) => {
+    const reading = data[name];
+    return reading ? [TEXTS.cityAnnouncement(name, TEXTS.temperature(reading.temperature), reading.condition)] : [];
+  }).join('. ');
+}
+
+/**
+ * One run over every city when the panel appears; a panel that is gone stops its run. Its end is
+ * heard: the readings, or the one message.
+ */
 export function useWeather(): WeatherState {
   const { outcome, start } = useRequest(fetchCities);
 
   useEffect(() => {
-    void start();
+    void start().then((settled) => {
+      if (settled) announce(settled.ok ? readingsHeard(settled.value) : TEXTS.failure);
+    });
   }, [start]);
 
   return readOutcome(outcome);

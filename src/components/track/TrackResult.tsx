@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { TRACK_TEXTS } from '@/data/texts/track';
 import { CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
@@ -15,22 +16,26 @@ interface TrackResultProps {
 export function TrackResult({ shownId, applicants }: TrackResultProps) {
   return (
     <View style={styles.card}>
-      <Text role="heading" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {TRACK_TEXTS.resultTitle}
-      </Text>
+      </Heading>
       <View style={styles.summary}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{TRACK_TEXTS.badge}</Text>
         </View>
         <Text style={styles.id}>{TRACK_TEXTS.idLine(shownId)}</Text>
       </View>
-      {applicants.map((applicant, position) => (
-        // The backend sends no key of its own, and the list never changes once shown.
-        <View key={position} style={styles.applicant}>
-          <Text style={styles.name}>{applicant.name}</Text>
-          <Text style={styles.status}>{applicant.status}</Text>
+      {applicants.length > 0 ? (
+        <View role="list" style={styles.applicants}>
+          {applicants.map((applicant, position) => (
+            // The backend sends no key of its own, and the list never changes once shown.
+            <View key={position} role="listitem" style={styles.applicant}>
+              <Text style={styles.name}>{applicant.name}</Text>
+              <Text style={styles.status}>{applicant.status}</Text>
+            </View>
+          ))}
         </View>
-      ))}
+      ) : null}
     </View>
   );
 }
@@ -47,6 +52,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { ...TEXT.emphasisSmall, color: COLORS.success },
   id: { ...TEXT.body, flexShrink: 1, color: COLORS.textSecondary },
+  applicants: { gap: SPACE.md },
   applicant: {
     backgroundColor: COLORS.backgroundLight,
     borderRadius: RADIUS.sm,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { TRACK_TEXTS } from '@/data/texts/track';
+import { listenToAnnouncements } from '@/test/announcements';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { changeSetting } from '@/test/settings';
 
@@ -193,6 +194,40 @@ describe('failures', () => {
     await track('KE1', 'a@example.com');
     expect(screen.getByText(TRACK_TEXTS.fallback)).toBeVisible();
     expect(fake.calls).toHaveLength(0);
+  });
+});
+
+describe('for screen readers', () => {
+  it.each([
+    [
+      'the applicants of a result',
+      { json: FAMILY },
+      'Application Status. Jonas Weber: Approved. Lena Weber: Under Review',
+    ],
+    ['a result without applicants', { json: { applications: [] } }, 'Application Status. No applicants found'],
+    ['a failure, in its own text', { status: 500, text: 'oops' }, TRACK_TEXTS.badStatus],
+  ] as const)('announces %s once the answer is in', async (_, reply, line) => {
+    const announced = listenToAnnouncements();
+    fake.on(TRACK_URL, reply);
+    render(<TrackScreen />);
+    await track('KE1', 'a@example.com');
+    expect(announced()).toEqual([line]);
+  });
+
+  it('marks the empty field invalid, described by the error row, and announces the row at every tap', () => {
+    const announced = listenToAnnouncements();
+    render(<TrackScreen />);
+    fill('AB12', '');
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(announced()).toEqual([TRACK_TEXTS.incomplete, TRACK_TEXTS.incomplete]);
+    expect([idInput().props['aria-invalid'], emailInput().props['aria-invalid']]).toEqual([false, true]);
+    expect(emailInput().props['aria-describedby']).toBe(screen.getByText(TRACK_TEXTS.incomplete).props.id);
+
+    // Filled in, the field is fine again, though the row stays until the next tap.
+    fireEvent.changeText(emailInput(), 'a@example.com');
+    expect(emailInput().props['aria-invalid']).toBe(false);
+    expect(emailInput().props['aria-describedby']).toBeUndefined();
   });
 });
 

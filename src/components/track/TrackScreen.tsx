@@ -1,7 +1,9 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Search from 'lucide-react-native/icons/search';
+import { useId } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { Note } from '@/components/ui/Note';
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { ScreenHeading } from '@/components/ui/ScreenHeading';
@@ -13,13 +15,19 @@ import { CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { TrackResult } from './TrackResult';
 import { useTrackApplication } from './useTrackApplication';
 
-/** The tracking screen: the form, its error row, the result block and the update note. */
+/**
+ * The tracking screen: the form, its error row, the result block and the update note. An empty
+ * field the error row asks to fill in says so, and the row is its description.
+ */
 export function TrackScreen() {
-  const { idText, setIdText, emailText, setEmailText, loading, error, applicants, shownId, handleTrack } =
+  const { idText, setIdText, emailText, setEmailText, loading, invalid, error, applicants, shownId, handleTrack } =
     useTrackApplication();
+  const errorId = useId();
+  const describedBy = (fieldInvalid: boolean) => (fieldInvalid ? errorId : undefined);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScreenTitle title={TRACK_TEXTS.pageTitle} />
       <ScreenHeading icon={Search} title={TRACK_TEXTS.title} subtitle={TRACK_TEXTS.subtitle} />
 
       <View style={styles.card}>
@@ -29,6 +37,8 @@ export function TrackScreen() {
           value={idText}
           onChangeText={setIdText}
           placeholder={TRACK_TEXTS.idPlaceholder}
+          aria-invalid={invalid.id}
+          aria-describedby={describedBy(invalid.id)}
           style={styles.field}
         />
         <TextField
@@ -39,13 +49,18 @@ export function TrackScreen() {
           placeholder={TRACK_TEXTS.emailPlaceholder}
           keyboardType="email-address"
           autoCapitalize="none"
+          autoComplete="email"
+          aria-invalid={invalid.email}
+          aria-describedby={describedBy(invalid.email)}
           style={styles.field}
         />
 
         {error ? (
-          <View role="alert" style={styles.errorRow}>
+          <View style={styles.errorRow}>
             <CircleAlert size={20} color={COLORS.error} />
-            <Text style={styles.errorText}>{error}</Text>
+            <Text id={errorId} style={styles.errorText}>
+              {error}
+            </Text>
           </View>
         ) : null}
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { TRACK_TEXTS } from '@/data/texts/track';
+import { announce } from '@/hooks/announce';
 import { useRequest, type RequestState } from '@/hooks/useRequest';
 import { normaliseId, trackApplication, trackFailureText, type Applicant } from '@/lib/tracking';
 
@@ -28,14 +29,18 @@ export function useTrackApplication() {
   const [incomplete, setIncomplete] = useState(false);
   const run = useRequest(track);
 
-  function handleTrack() {
+  /** Every outcome is announced: the request's, and a tap that finds a field empty, each time. */
+  async function handleTrack() {
     // The texts as typed: a field of spaces alone counts as filled.
     if (!idText || !emailText) {
       setIncomplete(true);
+      announce(TRACK_TEXTS.incomplete);
       return;
     }
     setIncomplete(false);
-    void run.start(idText, emailText);
+    const outcome = await run.start(idText, emailText);
+    if (!outcome) return;
+    announce(outcome.ok ? TRACK_TEXTS.resultAnnouncement(outcome.value) : trackFailureText(outcome.failure));
   }
 
   return {
@@ -44,6 +49,8 @@ export function useTrackApplication() {
     emailText,
     setEmailText,
     loading: run.busy,
+    /** The fields the error row asks to fill in: empty as typed, while it asks. */
+    invalid: { id: incomplete && idText === '', email: incomplete && emailText === '' },
     ...trackView(run, incomplete),
     /** Follows the field as it is now, not the id that was sent. */
     shownId: normaliseId(idText),

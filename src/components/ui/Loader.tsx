@@ -1,13 +1,17 @@
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { FULL_AREA } from '@/data/theme';
+import { useFocusRescue } from '@/hooks/focus';
 
-/** A full-area wait: a large indicator above its message. */
+/** A full-area wait: a large indicator above its message, holding the focus when it replaced what had it. */
 export function Loader({ message = SHELL_TEXTS.loading }: { message?: string }) {
+  const area = useRef<View>(null);
+  useFocusRescue(area);
   return (
-    <View style={FULL_AREA.container} aria-busy>
+    <View ref={area} tabIndex={-1} style={FULL_AREA.container} aria-busy>
       <ActivityIndicator size="large" color={COLORS.primary} />
       <Text style={[FULL_AREA.message, styles.message]}>{message}</Text>
     </View>

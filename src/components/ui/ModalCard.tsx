@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { COLORS, OVERLAY } from '@/data/colors';
-import { CARD_SHADOW, RADIUS, SPACE } from '@/data/theme';
+import { MODAL } from '@/data/theme';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 
-interface ModalCardProps {
+export interface ModalCardProps {
   visible: boolean;
   /** Runs on the system's back request; the card's own close control calls it too. */
   onClose: () => void;
+  /** How it comes and goes; with reduced motion asked for it only appears and goes. */
   animationType: 'fade' | 'slide';
   maxWidth: number;
   children: ReactNode;
+  /** The dialog's name, for screen readers: its title. */
   label: string;
 }
 
@@ -19,8 +21,9 @@ interface ModalCardProps {
  * The dimmed area is not touchable, so a tap outside the card does nothing.
  */
 export function ModalCard({ visible, onClose, animationType, maxWidth, children, label }: ModalCardProps) {
+  const reduced = useReducedMotion();
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={reduced ? 'none' : animationType} onRequestClose={onClose}>
       <View style={styles.overlay}>
         <View role="dialog" aria-modal aria-label={label} style={[styles.card, { maxWidth }]}>
           {children}
@@ -30,20 +33,4 @@ export function ModalCard({ visible, onClose, animationType, maxWidth, children,
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: OVERLAY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACE.xl,
-  },
-  card: {
-    width: '100%',
-    maxHeight: '80%',
-    backgroundColor: COLORS.white,
-    borderRadius: RADIUS.lg,
-    overflow: 'hidden',
-    ...CARD_SHADOW,
-  },
-});
+const styles = StyleSheet.create(MODAL);

@@ -1,10 +1,11 @@
 import X from 'lucide-react-native/icons/x';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { SPACE, TEXT } from '@/data/theme';
 
+import { Heading } from './Heading';
 import { IconButton } from './IconButton';
 
 interface ModalHeaderProps {
@@ -16,9 +17,9 @@ interface ModalHeaderProps {
 export function ModalHeader({ title, onClose }: ModalHeaderProps) {
   return (
     <View style={styles.header}>
-      <Text role="heading" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       <IconButton label={SHELL_TEXTS.close} onPress={onClose} icon={X} color={COLORS.text} />
     </View>
   );

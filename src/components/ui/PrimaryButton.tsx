@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
+
+import { ariaDisabledProps, useAriaDisabled } from './ariaDisabled';
 
 interface PrimaryButtonProps {
   label: string;
@@ -14,9 +16,14 @@ interface PrimaryButtonProps {
   /** Drawn after the label, such as an arrow. */
   trailing?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** For a button that takes the focus when it replaces the control that had it. */
+  buttonRef?: RefObject<View | null>;
 }
 
-/** The app's primary button, with the shared waiting look. */
+/**
+ * The app's primary button, with the shared waiting look. While it ignores taps it stays where the
+ * focus can reach it, so the focus stays on it while it waits.
+ */
 export function PrimaryButton({
   label,
   onPress,
@@ -24,15 +31,22 @@ export function PrimaryButton({
   inactive = false,
   trailing,
   style,
+  buttonRef,
 }: PrimaryButtonProps) {
+  const ownRef = useRef<View>(null);
+  const button = buttonRef ?? ownRef;
   const ignoresTaps = waiting || inactive;
+  useAriaDisabled(button, ignoresTaps);
   return (
     <Pressable
+      ref={button}
       role="button"
       aria-label={label}
       aria-busy={waiting}
-      disabled={ignoresTaps}
-      onPress={onPress}
+      {...ariaDisabledProps(ignoresTaps)}
+      onPress={() => {
+        if (!ignoresTaps) onPress();
+      }}
       style={[styles.button, waiting && styles.waiting, style]}
     >
       {waiting ? (

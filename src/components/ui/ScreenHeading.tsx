@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/data/colors';
 import { SPACE, TEXT } from '@/data/theme';
 
+import { Heading } from './Heading';
+
 interface ScreenHeadingProps {
   icon: LucideIcon;
   title: string;
@@ -15,9 +17,9 @@ export function ScreenHeading({ icon: Icon, title, subtitle }: ScreenHeadingProp
   return (
     <View style={styles.heading}>
       <Icon size={40} color={COLORS.primary} />
-      <Text role="heading" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       <Text style={styles.subtitle}>{subtitle}</Text>
     </View>
   );

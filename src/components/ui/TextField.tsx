@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -22,9 +22,13 @@ type InputProps = Pick<
   | 'autoCapitalize'
   | 'autoCorrect'
   | 'autoComplete'
+  | 'aria-invalid'
+  | 'aria-describedby'
 >;
 
 interface TextFieldProps extends InputProps {
+  /** The field itself, for a caller that moves the focus into it. */
+  ref?: Ref<TextInput>;
   /** What the field holds: its name for screen readers, and its caption above it with `labelShown`. */
   label: string;
   labelShown?: boolean;
@@ -38,13 +42,28 @@ interface TextFieldProps extends InputProps {
 }
 
 /** The app's single-line text field: one look, and always a name. */
-export function TextField({ label, labelShown = false, leading, trailing, style, testID, ...input }: TextFieldProps) {
+export function TextField({
+  label,
+  labelShown = false,
+  leading,
+  trailing,
+  style,
+  testID,
+  ref,
+  ...input
+}: TextFieldProps) {
   return (
     <>
       {labelShown ? <Text style={styles.label}>{label}</Text> : null}
       <Animated.View testID={testID} style={[styles.field, style]}>
         {leading}
-        <TextInput aria-label={label} placeholderTextColor={COLORS.textLight} style={styles.input} {...input} />
+        <TextInput
+          ref={ref}
+          aria-label={label}
+          placeholderTextColor={COLORS.textLight}
+          style={styles.input}
+          {...input}
+        />
         {trailing}
       </Animated.View>
     </>

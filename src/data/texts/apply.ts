@@ -1,5 +1,6 @@
 /** Every text of the apply screen besides its content tables (LANGUAGES, FAQ_ENTRIES). */
 export const APPLY_TEXTS = Object.freeze({
+  pageTitle: 'Apply for a Kenya ETA',
   title: 'Select Your Language',
   subtitle: 'Choose your preferred language to continue with the Kenya ETA application',
   note: 'The application process will continue in your selected language',

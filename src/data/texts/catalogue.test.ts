@@ -10,6 +10,11 @@ const OTHERS = APP_LANGUAGES.filter((language) => language !== 'en');
 /** The markers a built text is given for its values, one for each. */
 const markers = (count: number) => Array.from({ length: count }, (_, index) => `‹${index}›`);
 
+/** The values of the built texts that take more than words: markers in their places. */
+const BUILT_FROM: Record<string, (given: string[]) => unknown[]> = {
+  'track.resultAnnouncement': ([name, status]) => [[{ name, status }]],
+};
+
 /**
  * Every text of a catalogue by its path ("tools.currency.from", "faq.2.answer"), a built text
  * built from markers, and the markers it was given.
@@ -17,8 +22,9 @@ const markers = (count: number) => Array.from({ length: count }, (_, index) => `
 function texts(value: unknown, path = ''): [path: string, text: string, given: string[]][] {
   if (typeof value === 'string') return [[path, value, []]];
   if (typeof value === 'function') {
-    const given = markers(value.length);
-    return [[path, (value as (...values: string[]) => string)(...given), given]];
+    const values = BUILT_FROM[path];
+    const given = markers(values ? 2 : value.length);
+    return [[path, (value as (...values: unknown[]) => string)(...(values ? values(given) : given)), given]];
   }
   return Object.entries(value as object).flatMap(([key, member]) => texts(member, path ? `${path}.${key}` : key));
 }
@@ -44,11 +50,23 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
     'tools.currency.rate',
     'tools.currency.pickerRow',
     'currencies.EUR',
+    // Built of the values alone: the page's name beside the brand, a result's parts in a row.
+    'shell.pageTitle',
+    'eligibility.resultAnnouncement',
+    'tools.currency.resultAnnouncement',
   ],
   fr: ['emergency.1.title'],
-  it: ['tools.currency.selector'],
-  es: ['tools.currency.selector'],
-  de: ['tools.currency.selector', 'tools.weather.wind', 'months.3', 'months.7', 'months.8', 'months.10'],
+  it: ['tools.currency.selector', 'tools.weather.cityAnnouncement'],
+  es: ['tools.currency.selector', 'tools.weather.cityAnnouncement'],
+  de: [
+    'tools.currency.selector',
+    'tools.weather.cityAnnouncement',
+    'tools.weather.wind',
+    'months.3',
+    'months.7',
+    'months.8',
+    'months.10',
+  ],
 };
 
 describe.each(APP_LANGUAGES)('the texts in %s', (language) => {

@@ -1,5 +1,6 @@
 /** Every fixed text of the eligibility screen, its picker, its result card and the tools' eligibility panel. */
 export const ELIGIBILITY_TEXTS = Object.freeze({
+  pageTitle: 'Check your eligibility',
   title: 'Check Your Eligibility',
   intro: "Find out if you're eligible for the Kenya Electronic Travel Authorization based on your nationality.",
   selectorLabel: 'Select your country',
@@ -16,4 +17,7 @@ export const ELIGIBILITY_TEXTS = Object.freeze({
   noResult: 'Select a country to check eligibility',
   additionalInfo: 'Additional Information',
   whatThisMeans: 'What This Means',
+  /** What a screen reader hears once a nationality is chosen: the country, its requirement and what it means. */
+  resultAnnouncement: (country: string, requirement: string, description: string) =>
+    [country, requirement, description].filter((part) => part !== '').join('. '),
 });

@@ -1,5 +1,6 @@
 /** Every text of the information screen and its newsletter card besides the guide (ETA_INFO). */
 export const INFO_TEXTS = Object.freeze({
+  pageTitle: 'Kenya ETA guide',
   heroBadge: 'Accurate Information',
   requirementsHeading: 'Required Documents',
   requirementsDescription: 'The following documents are necessary for your Kenya ETA application:',

@@ -1,5 +1,8 @@
 /** What a reader of the news list and of an article sees. */
 export const NEWS_TEXTS = Object.freeze({
+  pageTitle: 'News',
+  /** The list's title, for screen readers: the design shows none. */
+  listTitle: 'News',
   loading: 'Loading latest news...',
   /** The one message for every failure of the list request. */
   failure: 'Failed to load news. Please try again later.',
@@ -7,6 +10,10 @@ export const NEWS_TEXTS = Object.freeze({
   /** The browser's stand-in for pull to refresh, and its label while it runs. */
   refresh: 'Refresh',
   refreshing: 'Refreshing',
+  /** What a screen reader hears once the list has been fetched again. */
+  refreshed: 'News updated',
+  /** The article's page title until the post has arrived. */
+  articlePageTitle: 'News article',
   articleLoading: 'Loading article...',
   /** The one message for every failure of the article request. */
   articleFailure: 'Failed to load post. Please try again later.',

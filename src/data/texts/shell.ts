@@ -2,6 +2,10 @@
 export const SHELL_TEXTS = Object.freeze({
   brand: 'Tavirel',
   subtitle: 'Electronic Travel Authorization',
+  /** A page's title in the browser's tab, its bookmark and its history, heard when it opens. */
+  pageTitle: (page: string) => `${page} · Tavirel`,
+  /** The tab bar's name as a navigation, for screen readers. */
+  tabBar: 'Main',
   help: 'Help',
   /** The header's back control: read as "Go back", never as a route's file name. */
   back: 'Back',
@@ -15,6 +19,7 @@ export const SHELL_TEXTS = Object.freeze({
     screenTitle: 'Oops!',
     message: "This screen doesn't exist.",
     homeLink: 'Go to home screen!',
+    pageTitle: 'Page not found',
   }),
   disclaimer: Object.freeze({
     title: 'Important Notice',

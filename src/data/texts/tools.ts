@@ -1,5 +1,6 @@
 /** Every text the travel tools show or read out, word for word. */
 export const TOOLS_TEXTS = Object.freeze({
+  pageTitle: 'Travel tools',
   title: 'Travel Tools',
   subtitle: 'Essential tools for your Kenya trip',
   weather: Object.freeze({
@@ -8,6 +9,8 @@ export const TOOLS_TEXTS = Object.freeze({
     temperature: (degrees: number) => `${degrees}°C`,
     humidity: (percent: number) => `Humidity: ${percent}%`,
     wind: (kilometresPerHour: number) => `Wind: ${kilometresPerHour} km/h`,
+    /** What a screen reader hears of one city's card once the readings are in. */
+    cityAnnouncement: (city: string, temperature: string, condition: string) => `${city}: ${temperature}, ${condition}`,
   }),
   currency: Object.freeze({
     from: 'From',
@@ -24,6 +27,8 @@ export const TOOLS_TEXTS = Object.freeze({
     failure: 'Unable to fetch current exchange rates. Please try again later.',
     tooLarge: 'The converted amount is too large to show. Please enter a smaller amount.',
     rate: (source: string, rate: string, target: string) => `1 ${source} = ${rate} ${target}`,
+    /** What a screen reader hears of a conversion: the amount, then the rate. */
+    resultAnnouncement: (amount: string, rate: string) => `${amount}. ${rate}`,
     updatedAt: (time: string) => `Updated at ${time}`,
     disclaimer:
       'Exchange rates provided by Open Exchange Rates. Rates are for reference only and may vary from actual bank rates.',

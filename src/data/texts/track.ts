@@ -1,5 +1,6 @@
 /** Every text of the tracking screen. */
 export const TRACK_TEXTS = Object.freeze({
+  pageTitle: 'Track your application',
   title: 'Track Your Application',
   subtitle: 'Enter your application ID and email to check the status',
   idLabel: 'Application ID',
@@ -14,5 +15,13 @@ export const TRACK_TEXTS = Object.freeze({
   badge: 'Active',
   /** The result's id line, from the id without its first "#". */
   idLine: (id: string) => `ID: #${id}`,
+  /** What a screen reader hears of a result: its title, then each applicant and status. */
+  resultAnnouncement: (applicants: readonly { name: string; status: string }[]) =>
+    [
+      'Application Status',
+      ...(applicants.length === 0
+        ? ['No applicants found']
+        : applicants.map(({ name, status }) => `${name}: ${status}`)),
+    ].join('. '),
   note: 'Please note that it may take up to 24 hours for your application status to be updated in our system.',
 } as const);

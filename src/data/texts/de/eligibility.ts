@@ -2,6 +2,9 @@ import type { Texts } from '../catalogue';
 
 export const ELIGIBILITY: Pick<Texts, 'eligibility' | 'requirements'> = {
   eligibility: {
+    pageTitle: 'Prüfen Sie Ihre Berechtigung',
+    resultAnnouncement: (country, requirement, description) =>
+      [country, requirement, description].filter((part) => part !== '').join('. '),
     title: 'Prüfen Sie Ihre Berechtigung',
     intro:
       'Finden Sie anhand Ihrer Staatsangehörigkeit heraus, ob Sie die elektronische Reisegenehmigung (ETA) für ' +

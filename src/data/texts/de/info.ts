@@ -2,6 +2,7 @@ import type { Texts } from '../catalogue';
 
 export const INFO: Pick<Texts, 'info' | 'guide'> = {
   info: {
+    pageTitle: 'Ratgeber zur Kenia-ETA',
     heroBadge: 'Genaue Informationen',
     requirementsHeading: 'Erforderliche Unterlagen',
     requirementsDescription: 'Für Ihren ETA-Antrag für Kenia benötigen Sie folgende Unterlagen:',

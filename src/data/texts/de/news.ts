@@ -2,6 +2,10 @@ import type { Texts } from '../catalogue';
 
 export const NEWS: Pick<Texts, 'news' | 'months'> = {
   news: {
+    pageTitle: 'Aktuelles',
+    listTitle: 'Aktuelles',
+    refreshed: 'Meldungen aktualisiert',
+    articlePageTitle: 'Meldung',
     loading: 'Aktuelle Neuigkeiten werden geladen…',
     failure: 'Die Neuigkeiten konnten nicht geladen werden. Bitte versuchen Sie es später erneut.',
     readMore: 'Weiterlesen →',

@@ -2,6 +2,8 @@ import type { Texts } from '../catalogue';
 
 export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
   shell: {
+    pageTitle: (page) => `${page} · Tavirel`,
+    tabBar: 'Hauptmenü',
     brand: 'Tavirel',
     subtitle: 'Elektronische Reisegenehmigung',
     help: 'Hilfe',
@@ -10,6 +12,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
     loading: 'Wird geladen…',
     tryAgain: 'Erneut versuchen',
     notFound: {
+      pageTitle: 'Seite nicht gefunden',
       routeTitle: 'Nicht gefunden',
       screenTitle: 'Hoppla!',
       message: 'Diese Seite gibt es nicht.',

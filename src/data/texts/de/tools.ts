@@ -2,9 +2,11 @@ import type { Texts } from '../catalogue';
 
 export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather'> = {
   tools: {
+    pageTitle: 'Reisehelfer',
     title: 'Reisehelfer',
     subtitle: 'Nützliche Helfer für Ihre Kenia-Reise',
     weather: {
+      cityAnnouncement: (city, temperature, condition) => `${city}: ${temperature}, ${condition}`,
       loading: 'Wetterdaten werden geladen…',
       failure: 'Die Wetterdaten konnten nicht geladen werden. Bitte versuchen Sie es später erneut.',
       temperature: (degrees) => `${degrees} °C`,
@@ -12,6 +14,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       wind: (kilometresPerHour) => `Wind: ${kilometresPerHour} km/h`,
     },
     currency: {
+      resultAnnouncement: (amount, rate) => `${amount}. ${rate}`,
       from: 'Von',
       to: 'Nach',
       withSymbol: (symbol, text) => `${symbol} ${text}`,

@@ -2,6 +2,14 @@ import type { Texts } from '../catalogue';
 
 export const TRACK: Pick<Texts, 'track'> = {
   track: {
+    pageTitle: 'Verfolgen Sie Ihren Antrag',
+    resultAnnouncement: (applicants) =>
+      [
+        'Antragsstatus',
+        ...(applicants.length === 0
+          ? ['Keine Antragsteller gefunden']
+          : applicants.map(({ name, status }) => `${name}: ${status}`)),
+      ].join('. '),
     title: 'Verfolgen Sie Ihren Antrag',
     subtitle: 'Geben Sie Ihre Antragsnummer und E-Mail-Adresse ein, um den Status zu prüfen',
     idLabel: 'Antragsnummer',

@@ -2,6 +2,9 @@ import type { Texts } from '../catalogue';
 
 export const ELIGIBILITY: Pick<Texts, 'eligibility' | 'requirements'> = {
   eligibility: {
+    pageTitle: 'Compruebe si cumple los requisitos',
+    resultAnnouncement: (country, requirement, description) =>
+      [country, requirement, description].filter((part) => part !== '').join('. '),
     title: 'Compruebe si cumple los requisitos',
     intro: 'Descubra, según su nacionalidad, si puede solicitar la autorización electrónica de viaje (ETA) para Kenia.',
     selectorLabel: 'Seleccione su país',

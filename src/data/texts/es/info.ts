@@ -2,6 +2,7 @@ import type { Texts } from '../catalogue';
 
 export const INFO: Pick<Texts, 'info' | 'guide'> = {
   info: {
+    pageTitle: 'Guía de la ETA para Kenia',
     heroBadge: 'Información precisa',
     requirementsHeading: 'Documentos necesarios',
     requirementsDescription: 'Para su solicitud de ETA para Kenia necesita los siguientes documentos:',

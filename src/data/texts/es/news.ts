@@ -2,6 +2,10 @@ import type { Texts } from '../catalogue';
 
 export const NEWS: Pick<Texts, 'news' | 'months'> = {
   news: {
+    pageTitle: 'Noticias',
+    listTitle: 'Noticias',
+    refreshed: 'Noticias actualizadas',
+    articlePageTitle: 'Noticia',
     loading: 'Cargando las últimas noticias…',
     failure: 'No se han podido cargar las noticias. Vuelva a intentarlo más tarde.',
     readMore: 'Leer más →',

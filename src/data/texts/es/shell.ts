@@ -2,6 +2,8 @@ import type { Texts } from '../catalogue';
 
 export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
   shell: {
+    pageTitle: (page) => `${page} · Tavirel`,
+    tabBar: 'Menú principal',
     brand: 'Tavirel',
     subtitle: 'Autorización electrónica de viaje',
     help: 'Ayuda',
@@ -10,6 +12,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
     loading: 'Cargando…',
     tryAgain: 'Reintentar',
     notFound: {
+      pageTitle: 'Página no encontrada',
       routeTitle: 'Página no encontrada',
       screenTitle: '¡Vaya!',
       message: 'Esta pantalla no existe.',

@@ -2,9 +2,11 @@ import type { Texts } from '../catalogue';
 
 export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather'> = {
   tools: {
+    pageTitle: 'Herramientas de viaje',
     title: 'Herramientas de viaje',
     subtitle: 'Herramientas esenciales para su viaje a Kenia',
     weather: {
+      cityAnnouncement: (city, temperature, condition) => `${city}: ${temperature}, ${condition}`,
       loading: 'Cargando los datos del tiempo…',
       failure: 'No se han podido cargar los datos del tiempo. Vuelva a intentarlo más tarde.',
       temperature: (degrees) => `${degrees} °C`,
@@ -12,6 +14,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       wind: (kilometresPerHour) => `Viento: ${kilometresPerHour} km/h`,
     },
     currency: {
+      resultAnnouncement: (amount, rate) => `${amount}. ${rate}`,
       from: 'De',
       to: 'A',
       withSymbol: (symbol, text) => `${symbol} ${text}`,

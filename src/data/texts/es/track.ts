@@ -2,6 +2,14 @@ import type { Texts } from '../catalogue';
 
 export const TRACK: Pick<Texts, 'track'> = {
   track: {
+    pageTitle: 'Seguimiento de su solicitud',
+    resultAnnouncement: (applicants) =>
+      [
+        'Estado de la solicitud',
+        ...(applicants.length === 0
+          ? ['No se encontraron solicitantes']
+          : applicants.map(({ name, status }) => `${name}: ${status}`)),
+      ].join('. '),
     title: 'Seguimiento de su solicitud',
     subtitle: 'Introduzca el número de su solicitud y su correo electrónico para consultar su estado',
     idLabel: 'Número de solicitud',

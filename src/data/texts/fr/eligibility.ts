@@ -2,6 +2,9 @@ import type { Texts } from '../catalogue';
 
 export const ELIGIBILITY: Pick<Texts, 'eligibility' | 'requirements'> = {
   eligibility: {
+    pageTitle: 'Vérifiez votre éligibilité',
+    resultAnnouncement: (country, requirement, description) =>
+      [country, requirement, description].filter((part) => part !== '').join('. '),
     title: 'Vérifiez votre éligibilité',
     intro:
       "Découvrez, selon votre nationalité, si vous pouvez obtenir l'autorisation de voyage électronique (ETA) " +

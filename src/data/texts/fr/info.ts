@@ -2,6 +2,7 @@ import type { Texts } from '../catalogue';
 
 export const INFO: Pick<Texts, 'info' | 'guide'> = {
   info: {
+    pageTitle: "Guide de l'ETA pour le Kenya",
     heroBadge: 'Informations précises',
     requirementsHeading: 'Documents requis',
     requirementsDescription: "Voici les documents nécessaires à votre demande d'ETA pour le Kenya :",

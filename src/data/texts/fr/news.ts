@@ -2,6 +2,10 @@ import type { Texts } from '../catalogue';
 
 export const NEWS: Pick<Texts, 'news' | 'months'> = {
   news: {
+    pageTitle: 'Actualités',
+    listTitle: 'Actualités',
+    refreshed: 'Actualités mises à jour',
+    articlePageTitle: 'Article',
     loading: 'Chargement des dernières actualités…',
     failure: 'Impossible de charger les actualités. Veuillez réessayer plus tard.',
     readMore: 'Lire la suite →',

@@ -2,6 +2,8 @@ import type { Texts } from '../catalogue';
 
 export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
   shell: {
+    pageTitle: (page) => `${page} · Tavirel`,
+    tabBar: 'Menu principal',
     brand: 'Tavirel',
     subtitle: 'Autorisation de voyage électronique',
     help: 'Aide',
@@ -10,6 +12,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
     loading: 'Chargement…',
     tryAgain: 'Réessayer',
     notFound: {
+      pageTitle: 'Page introuvable',
       routeTitle: 'Page introuvable',
       screenTitle: 'Oups !',
       message: "Cet écran n'existe pas.",

@@ -2,9 +2,11 @@ import type { Texts } from '../catalogue';
 
 export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather'> = {
   tools: {
+    pageTitle: 'Outils de voyage',
     title: 'Outils de voyage',
     subtitle: 'Les outils essentiels pour votre voyage au Kenya',
     weather: {
+      cityAnnouncement: (city, temperature, condition) => `${city} : ${temperature}, ${condition}`,
       loading: 'Chargement de la météo…',
       failure: 'Impossible de charger la météo. Veuillez réessayer plus tard.',
       temperature: (degrees) => `${degrees} °C`,
@@ -12,6 +14,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       wind: (kilometresPerHour) => `Vent : ${kilometresPerHour} km/h`,
     },
     currency: {
+      resultAnnouncement: (amount, rate) => `${amount}. ${rate}`,
       from: 'De',
       to: 'Vers',
       withSymbol: (symbol, text) => `${symbol} ${text}`,

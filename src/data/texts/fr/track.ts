@@ -2,6 +2,14 @@ import type { Texts } from '../catalogue';
 
 export const TRACK: Pick<Texts, 'track'> = {
   track: {
+    pageTitle: 'Suivez votre demande',
+    resultAnnouncement: (applicants) =>
+      [
+        'État de la demande',
+        ...(applicants.length === 0
+          ? ['Aucun demandeur trouvé']
+          : applicants.map(({ name, status }) => `${name} : ${status}`)),
+      ].join('. '),
     title: 'Suivez votre demande',
     subtitle: "Saisissez le numéro de votre demande et votre adresse e-mail pour en connaître l'état",
     idLabel: 'Numéro de demande',

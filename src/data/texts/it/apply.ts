@@ -2,6 +2,7 @@ import type { Texts } from '../catalogue';
 
 export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
   apply: {
+    pageTitle: "Richiedi l'ETA per il Kenya",
     title: 'Scegli la tua lingua',
     subtitle: 'Scegli la lingua in cui vuoi proseguire la domanda di ETA per il Kenya',
     note: 'La domanda proseguirà nella lingua selezionata',

@@ -2,6 +2,9 @@ import type { Texts } from '../catalogue';
 
 export const ELIGIBILITY: Pick<Texts, 'eligibility' | 'requirements'> = {
   eligibility: {
+    pageTitle: 'Verifica la tua idoneità',
+    resultAnnouncement: (country, requirement, description) =>
+      [country, requirement, description].filter((part) => part !== '').join('. '),
     title: 'Verifica la tua idoneità',
     intro:
       "Scopri in base alla tua nazionalità se puoi richiedere l'autorizzazione di viaggio elettronica (ETA) per " +

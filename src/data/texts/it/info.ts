@@ -2,6 +2,7 @@ import type { Texts } from '../catalogue';
 
 export const INFO: Pick<Texts, 'info' | 'guide'> = {
   info: {
+    pageTitle: "Guida all'ETA per il Kenya",
     heroBadge: 'Informazioni accurate',
     requirementsHeading: 'Documenti richiesti',
     requirementsDescription: 'Per la domanda di ETA per il Kenya servono i seguenti documenti:',

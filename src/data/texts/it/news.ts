@@ -2,6 +2,10 @@ import type { Texts } from '../catalogue';
 
 export const NEWS: Pick<Texts, 'news' | 'months'> = {
   news: {
+    pageTitle: 'Notizie',
+    listTitle: 'Notizie',
+    refreshed: 'Notizie aggiornate',
+    articlePageTitle: 'Articolo',
     loading: 'Caricamento delle ultime notizie…',
     failure: 'Impossibile caricare le notizie. Riprova più tardi.',
     readMore: 'Leggi tutto →',

@@ -2,6 +2,8 @@ import type { Texts } from '../catalogue';
 
 export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
   shell: {
+    pageTitle: (page) => `${page} · Tavirel`,
+    tabBar: 'Menu principale',
     brand: 'Tavirel',
     subtitle: 'Autorizzazione di viaggio elettronica',
     help: 'Aiuto',
@@ -10,6 +12,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
     loading: 'Caricamento…',
     tryAgain: 'Riprova',
     notFound: {
+      pageTitle: 'Pagina non trovata',
       routeTitle: 'Pagina non trovata',
       screenTitle: 'Ops!',
       message: 'Questa schermata non esiste.',

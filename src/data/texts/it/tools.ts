@@ -2,9 +2,11 @@ import type { Texts } from '../catalogue';
 
 export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather'> = {
   tools: {
+    pageTitle: 'Strumenti di viaggio',
     title: 'Strumenti di viaggio',
     subtitle: 'Gli strumenti essenziali per il tuo viaggio in Kenya',
     weather: {
+      cityAnnouncement: (city, temperature, condition) => `${city}: ${temperature}, ${condition}`,
       loading: 'Caricamento dei dati meteo…',
       failure: 'Impossibile caricare i dati meteo. Riprova più tardi.',
       temperature: (degrees) => `${degrees} °C`,
@@ -12,6 +14,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       wind: (kilometresPerHour) => `Vento: ${kilometresPerHour} km/h`,
     },
     currency: {
+      resultAnnouncement: (amount, rate) => `${amount}. ${rate}`,
       from: 'Da',
       to: 'A',
       withSymbol: (symbol, text) => `${symbol} ${text}`,

@@ -2,6 +2,14 @@ import type { Texts } from '../catalogue';
 
 export const TRACK: Pick<Texts, 'track'> = {
   track: {
+    pageTitle: 'Segui la tua domanda',
+    resultAnnouncement: (applicants) =>
+      [
+        'Stato della domanda',
+        ...(applicants.length === 0
+          ? ['Nessun richiedente trovato']
+          : applicants.map(({ name, status }) => `${name}: ${status}`)),
+      ].join('. '),
     title: 'Segui la tua domanda',
     subtitle: "Inserisci il numero della domanda e l'email per verificarne lo stato",
     idLabel: 'Numero della domanda',

@@ -1,0 +1,4 @@
+/** Phones have no page title: a screen's own heading names it. */
+export function ScreenTitle({ title }: { title: string }) {
+  return null;
+}

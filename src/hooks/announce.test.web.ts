@@ -1,0 +1,54 @@
+import { announce, ANNOUNCE_DELAY_MS } from './announce.web';
+
+// The region stands in a closed shadow root; the test keeps the roots the page makes.
+const roots: ShadowRoot[] = [];
+const attachShadow = HTMLElement.prototype.attachShadow;
+beforeAll(() => {
+  jest.spyOn(HTMLElement.prototype, 'attachShadow').mockImplementation(function (this: HTMLElement, init) {
+    const root = attachShadow.call(this, init);
+    roots.push(root);
+    return root;
+  });
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const regions = () => roots.flatMap((root) => [...root.querySelectorAll('[aria-live]')]);
+const heard = () => regions().map((region) => region.textContent);
+
+describe('announce in the browser', () => {
+  it('writes the message into one polite, atomic status region once the reader has had time to find it', () => {
+    announce('Thank you for subscribing!');
+    expect(heard()).toEqual(['']);
+    jest.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(heard()).toEqual(['Thank you for subscribing!']);
+    const [region] = regions();
+    expect([
+      region!.getAttribute('role'),
+      region!.getAttribute('aria-live'),
+      region!.getAttribute('aria-atomic'),
+    ]).toEqual(['status', 'polite', 'true']);
+  });
+
+  it('adds no copy of the message to the text of the page itself', () => {
+    announce('KSh 12,950.00');
+    jest.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(document.body.textContent).not.toContain('KSh 12,950.00');
+  });
+
+  it('empties the region before the same message again, so that it is read again', () => {
+    announce('Failed to load news. Please try again later.');
+    jest.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    announce('Failed to load news. Please try again later.');
+    expect(heard()).toEqual(['']);
+    jest.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(heard()).toEqual(['Failed to load news. Please try again later.']);
+  });
+
+  it('reads only the newest of messages that come in quick succession', () => {
+    announce('Loading');
+    announce('Nairobi: 24°C, Clear');
+    jest.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(heard()).toEqual(['Nairobi: 24°C, Clear']);
+  });
+});
