@@ -10,7 +10,9 @@ import { SPACE } from '@/data/theme';
 
 import { DisclaimerModal } from './DisclaimerModal';
 import { HeaderTitle } from './HeaderTitle';
+import { stackScreenLayout } from './stackScreenLayout';
 import { TabBar } from './TabBar';
+import { useBoundedStack } from './useBoundedStack';
 
 // The ground beside the reading column on a wide window: the app's own, not the navigator's grey.
 const GROUP_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.backgroundLight } };
@@ -18,11 +20,14 @@ const GROUP_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgro
 /** The frame of every ordinary screen: one header over the group's stack, the tab bar, and the notice. */
 export function TabLayout() {
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
+  const stackListeners = useBoundedStack();
 
   return (
     <View style={styles.container}>
       <ThemeProvider value={GROUP_THEME}>
         <Stack
+          screenLayout={stackScreenLayout}
+          screenListeners={stackListeners}
           screenOptions={{
             headerTitle: () => <HeaderTitle />,
             headerTitleAlign: 'center',
