@@ -2,9 +2,8 @@
 // with the CPU at full speed. A first visit that has to wait for the tab's code is held by React
 // for at least 300 ms; one whose code is there is drawn like a second visit. Not part of
 // `npm test`; run it with `npm run bench`.
-import type { Page } from '@playwright/test';
-
 import { networkQuiet } from './support/coldLoad';
+import { median, tapToText } from './support/tapToText';
 import { test } from '../e2e/support/fixtures';
 import { tab as tabEntry } from '../e2e/support/tabs';
 
@@ -18,27 +17,6 @@ const TABS: [string, string[]][] = [
   ['News', ['Loading latest news...', 'Refresh']],
   ['Tools', ['Travel Tools']],
 ];
-
-// Sent as text, so that the test's compiler adds nothing the page lacks. Resolves to the time
-// from the press to the first change of the page that shows one more of `texts` than before.
-const TAP_TO_TEXT = `(texts) => new Promise((resolve) => {
-  const count = () => { const shown = document.body.innerText; return texts.reduce((n, text) => n + shown.split(text).length - 1, 0); };
-  const before = count();
-  let pressed;
-  addEventListener('pointerdown', (event) => { pressed = event.timeStamp; }, { capture: true, once: true });
-  const observer = new MutationObserver(() => {
-    if (pressed !== undefined && count() > before) { observer.disconnect(); resolve(performance.now() - pressed); }
-  });
-  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-})`;
-
-async function tapToText(page: Page, tab: string, texts: string[]): Promise<number> {
-  const shown = page.evaluate(`(${TAP_TO_TEXT})(${JSON.stringify(texts)})`) as Promise<number>;
-  await tabEntry(page, tab).click();
-  return shown;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 test("a tab's first visit beside its second", async ({ browser, baseURL }, testInfo) => {
   test.setTimeout(10 * 60_000);

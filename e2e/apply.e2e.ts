@@ -56,15 +56,19 @@ test.describe('apply', () => {
     });
   }
 
-  test('fills the area between the header and the tab bar with the form', async ({ page }) => {
+  test('fills the area between the header and the tab bar with the form, but for its own tab’s link below', async ({
+    page,
+  }) => {
     await page.goto('/apply');
     await languageButton(page, 'Spanish').click();
     await expect(page.frameLocator('iframe').getByText('Language: Spanish (Español)')).toBeVisible();
 
     const frame = await page.locator('iframe').boundingBox();
+    const ownTab = await page.getByRole('link', { name: 'Open the form in a new tab' }).boundingBox();
     const bar = await tabBar(page).boundingBox();
     expect(frame!.width).toBeGreaterThan(400);
-    expect(frame!.y + frame!.height).toBeCloseTo(bar!.y, 0);
+    expect(frame!.y + frame!.height).toBeCloseTo(ownTab!.y, 0);
+    expect(ownTab!.y + ownTab!.height).toBeCloseTo(bar!.y, 0);
   });
 
   test('sets the language buttons two to a row, with German alone and centred below', async ({ page }) => {

@@ -216,7 +216,8 @@ test.describe('a new build on the host', () => {
     await page.getByRole('button', { name: /^English/ }).click();
     await expect(page.frameLocator('iframe').getByRole('heading', { name: 'The new form site' })).toBeVisible();
 
-    // The new worker takes over, stores the new build and drops the files of the one before.
+    // The one page open is of the new build: its worker takes over, stores the new build and drops
+    // the files of the one before.
     const replaced = before.filter((script) => !after.includes(script));
     await expect
       .poll(async () => {
@@ -227,6 +228,8 @@ test.describe('a new build on the host', () => {
         };
       })
       .toEqual({ kept: [], missing: [] });
+    // The page runs the new build already: there is nothing to offer it.
+    await expect(text(page, 'A new version is ready')).toHaveCount(0);
 
     await context.setOffline(true);
     await page.goto('/apply');

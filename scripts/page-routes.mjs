@@ -1,6 +1,8 @@
 // Which page of the web export an address opens, as a static host serves it. One rule for the
-// journeys' server (e2e/support/serve.mjs) and for the service worker (scripts/sw.ts), which
-// opens the same page with no network.
+// journeys' server (e2e/support/serve.mjs), for the service worker (scripts/sw.ts), which opens
+// the same page with no network, and for the app itself, which reads the address the same way
+// (src/components/shell/canonicalAddress.web.ts): the page's HTML and the app's first draw are then
+// always of the same route.
 
 /**
  * A navigation whose path matches `pattern` (a RegExp source) opens `page`; the first match wins.
@@ -8,6 +10,21 @@
  */
 
 const NOT_FOUND = '+not-found.html';
+
+/**
+ * The path as hosts match it: the escapes of unreserved characters and of "/" decoded (so an
+ * encoded slash divides segments, as it does for most hosts), segments that name a route group
+ * ("(tabs)", which adds nothing to a path) left out, and each run of "/" read as one.
+ * @param {string} pathname
+ */
+export function canonicalPath(pathname) {
+  const decoded = pathname.replace(/%([0-9a-f]{2})/gi, (escape, hex) => {
+    const char = String.fromCharCode(parseInt(hex, 16));
+    return /^[\w.~/-]$/.test(char) ? char : escape;
+  });
+  const path = decoded.replace(/\/\([^/]*\)(?=\/|$)/g, '').replace(/\/{2,}/g, '/');
+  return path.startsWith('/') ? path : `/${path}`;
+}
 
 /** @param {string} text */
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -35,7 +52,8 @@ export function pageRoutes(pages) {
   const notFound = pages.includes(NOT_FOUND) ? NOT_FOUND : 'index.html';
   if (!pages.includes(notFound)) throw new Error('the export has no index.html');
   const routes = pages
-    .filter((page) => page !== NOT_FOUND)
+    // Expo writes each page of a route group twice: under `(group)/` too, which no path opens.
+    .filter((page) => page !== NOT_FOUND && !/(^|\/)\([^/]*\)\//.test(page))
     .map((page) => {
       const segments = page.replace(/\.html$/, '').split('/');
       if (segments.at(-1) === 'index') segments.pop();
@@ -52,13 +70,14 @@ export function pageRoutes(pages) {
 }
 
 /**
- * The page that a navigation to `pathname` opens.
+ * The page that a navigation to `pathname` opens, read as its canonical path.
  * @param {readonly PageRoute[]} routes
  * @param {string} pathname
  * @returns {string | undefined}
  */
 export function pageFor(routes, pathname) {
-  return routes.find(([pattern]) => new RegExp(pattern).test(pathname))?.[1];
+  const path = canonicalPath(pathname);
+  return routes.find(([pattern]) => new RegExp(pattern).test(path))?.[1];
 }
 
 /**

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { pageFor, pageRoutes } from './page-routes.mjs';
+import { canonicalPath, pageFor, pageRoutes } from './page-routes.mjs';
 
 // The pages of the static export.
 const STATIC_PAGES = [
@@ -13,6 +13,7 @@ const STATIC_PAGES = [
   'news/index.html',
   'news/[id].html',
   '+not-found.html',
+  '(tabs)/track.html',
 ];
 
 describe('the page an address opens', () => {
@@ -30,6 +31,15 @@ describe('the page an address opens', () => {
     ['/newsletter', '/+not-found.html'],
     ['/eligibility.html.bak', '/+not-found.html'],
     ['/nothing/here', '/+not-found.html'],
+    // Odd addresses open the page of the path they stand for.
+    ['///track', '/track.html'],
+    ['//news/7', '/news/[id].html'],
+    ['//', '/index.html'],
+    ['/news/4101%2F1', '/+not-found.html'],
+    ['/news/%37', '/news/[id].html'],
+    ['/tr%61ck', '/track.html'],
+    ['/(tabs)/track', '/track.html'],
+    ['/%28tabs%29/track', '/+not-found.html'],
   ]) {
     it(`${pathname} opens ${page}`, () => assert.equal(pageFor(routes, pathname), page));
   }
@@ -52,4 +62,25 @@ describe('the page an address opens', () => {
   it('refuses an export without an index page', () => {
     assert.throws(() => pageRoutes(['about.html']), /no index\.html/);
   });
+});
+
+describe('the canonical path of an address', () => {
+  for (const [pathname, canonical] of [
+    ['/news/7', '/news/7'],
+    ['/track/', '/track/'],
+    ['///track', '/track'],
+    ['/news//7//', '/news/7/'],
+    ['/news/4101%2F1', '/news/4101/1'],
+    ['/news/4101%2f1', '/news/4101/1'],
+    ['/%2F%2Fevil.example', '/evil.example'],
+    ['/tr%61ck', '/track'],
+    ['/news/ETA%20fees', '/news/ETA%20fees'],
+    ['/news/%E2%9C%93', '/news/%E2%9C%93'],
+    ['/news/100%25', '/news/100%25'],
+    ['/(tabs)/news/7', '/news/7'],
+    ['/(tabs)', '/'],
+    ['/news/(draft)x', '/news/(draft)x'],
+  ]) {
+    it(`${pathname} is ${canonical}`, () => assert.equal(canonicalPath(pathname), canonical));
+  }
 });

@@ -2,17 +2,39 @@
 // the app opens with no network. scripts/service-worker.ts bundles it and Workbox fills in the
 // list of the export's files, each with its revision.
 import { clientsClaim } from 'workbox-core';
-import { addRoute, cleanupOutdatedCaches, matchPrecache, precache, type PrecacheEntry } from 'workbox-precaching';
+import {
+  addRoute,
+  cleanupOutdatedCaches,
+  getCacheKeyForURL,
+  matchPrecache,
+  precache,
+  type PrecacheEntry,
+} from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 
 import { pageFor, pageRoutes } from './page-routes.mjs';
+
+/** What a page of the app says to a worker waiting to take over from the one before. */
+type PageMessage =
+  /** A page has started: is it of this worker's build (the scripts it runs are all this build's)? */
+  | { type: 'page-started'; scripts: string[] }
+  /** The traveller took the offer of the new version. */
+  | { type: 'take-over' };
+
+interface MessageEventLike {
+  data: PageMessage | undefined;
+  ports: readonly { postMessage: (answer: boolean) => void }[];
+  waitUntil: (work: Promise<unknown>) => void;
+}
 
 // What the worker uses of its global scope; the app's own code sees a window's.
 declare const self: {
   /** Where Workbox writes the export's files at build time. */
   __WB_MANIFEST: (string | PrecacheEntry)[];
   skipWaiting: () => Promise<void>;
+  clients: { matchAll: (options: { type: 'window'; includeUncontrolled: boolean }) => Promise<readonly unknown[]> };
+  addEventListener: (type: 'message', listener: (event: MessageEventLike) => void) => void;
 };
 
 /**
@@ -25,11 +47,27 @@ const FILES = self.__WB_MANIFEST;
 const urlOf = (entry: string | PrecacheEntry) => (typeof entry === 'string' ? entry : entry.url);
 const PAGES = pageRoutes(FILES.map(urlOf).filter((url) => url.endsWith('.html')));
 
-// A new export's worker takes over at once, and on taking over drops the files of the one before.
-void self.skipWaiting();
+// On taking over, a worker drops the files of the build before. A page of that build still loads
+// its screens' code from those files, so a new export's worker waits while such a page is open: it
+// takes over when the traveller takes a page's offer of the new version, when the one page open is
+// of its own build already, or, by the browser's own rule, once no page of the old build is open.
+// The first worker of the app takes the page that brought it at once.
 clientsClaim();
 cleanupOutdatedCaches();
 precache(FILES);
+
+async function answerPage({ scripts }: { scripts: string[] }, reply: MessageEventLike['ports'][number] | undefined) {
+  const ofThisBuild = scripts.length > 0 && scripts.every((url) => getCacheKeyForURL(url) !== undefined);
+  reply?.postMessage(ofThisBuild);
+  const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (ofThisBuild && pages.length === 1) await self.skipWaiting();
+}
+
+self.addEventListener('message', (event) => {
+  const message = event.data;
+  if (message?.type === 'page-started') event.waitUntil(answerPage(message, event.ports[0]));
+  if (message?.type === 'take-over') event.waitUntil(self.skipWaiting());
+});
 
 // Pages from the host while it answers, from this build when the network fails or stalls: the
 // page the host would have sent for that address. Nothing is stored at run time: requests to

@@ -5,9 +5,11 @@
 // something did, for a server that a run finds already up.
 // A journey of a new build deploys one as a static host gets it: on an origin of its own, printed
 // before the app's, this server takes `POST /deploy` with settings to change, builds the export
-// with them and puts it in place of the served files; `POST /restore` puts the first build back.
+// with them, gives its scripts the new names a change of code would, and puts it in place of the
+// served files; `POST /restore` puts the first build back.
 import { spawn } from 'node:child_process';
-import { cpSync, existsSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -98,6 +100,33 @@ async function currentBuild() {
   return target;
 }
 
+/**
+ * Gives every script of the export in `dir` a name of its own, in the files and in every page,
+ * script and the worker that names it. A change of the app's code renames its scripts so, while a
+ * change of settings alone leaves all but one or two as they were: a deployed build then has
+ * none of the old build's scripts, as after a release.
+ */
+function renameScripts(dir) {
+  const scripts = path.join(dir, '_expo/static/js/web');
+  const renames = [];
+  for (const name of readdirSync(scripts)) {
+    const named = /^(.+)-[0-9a-f]{32}\.js$/.exec(name);
+    if (!named) continue;
+    const renamed = `${named[1]}-${createHash('md5').update(`released ${name}`).digest('hex')}.js`;
+    renameSync(path.join(scripts, name), path.join(scripts, renamed));
+    renames.push([name, renamed]);
+  }
+  const texts = readdirSync(dir, { recursive: true, withFileTypes: true }).filter(
+    (entry) => entry.isFile() && /\.(html|js)$/.test(entry.name),
+  );
+  for (const entry of texts) {
+    const file = path.join(entry.parentPath, entry.name);
+    const text = readFileSync(file, 'utf8');
+    const renamed = renames.reduce((result, [name, next]) => result.replaceAll(name, next), text);
+    if (renamed !== text) writeFileSync(file, renamed);
+  }
+}
+
 /** Puts the files of `build` in place of the served ones. */
 function putInPlace(build, { keep }) {
   rmSync(output, { recursive: true, force: true });
@@ -124,6 +153,7 @@ function serveDeploys() {
         const { settings } = await readJson(req);
         rmSync(nextBuild, { recursive: true, force: true });
         if ((await exportWeb(nextBuild, settings)) !== 0) return reply(500, { error: 'the export failed' });
+        renameScripts(nextBuild);
         putInPlace(nextBuild, { keep: false });
         return reply(200, {});
       }

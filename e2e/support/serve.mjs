@@ -92,12 +92,10 @@ export function serveStatic(root, port = 0) {
         res.setHeader('Allow', 'GET, HEAD');
         return answer(res, 405, 'Method Not Allowed');
       }
-      let pathname;
-      try {
-        ({ pathname } = new URL(req.url ?? '/', 'http://app.local'));
-      } catch {
-        return answer(res, 400, 'Bad Request');
-      }
+      // The path as sent: a URL parser would take the start of `//track` for a host name.
+      const url = req.url ?? '';
+      if (!url.startsWith('/')) return answer(res, 400, 'Bad Request');
+      const pathname = url.replace(/[?#].*$/s, '');
       const { status, file } = await resolveRequest(base, pathname);
       if (!file) return answer(res, status, status === 400 ? 'Bad Request' : 'Not Found');
 

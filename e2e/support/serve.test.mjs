@@ -77,6 +77,11 @@ describe('the static server of the web export', () => {
     ['/news/ETA%20fees', 200, 'one post', 'text/html; charset=UTF-8'],
     ['/news/7/comments', 404, 'not found page', 'text/html; charset=UTF-8'],
     ['/no-such-page', 404, 'not found page', 'text/html; charset=UTF-8'],
+    // A path that starts with "//" is still a path of this host, and an encoded slash a slash.
+    ['//', 200, 'the app', 'text/html; charset=UTF-8'],
+    ['///about', 200, 'about page', 'text/html; charset=UTF-8'],
+    ['//news/7?from=mail', 200, 'one post', 'text/html; charset=UTF-8'],
+    ['/news/7%2Fcomments', 404, 'not found page', 'text/html; charset=UTF-8'],
   ]) {
     it(`answers ${requested} with ${status} and ${JSON.stringify(body)}`, async () => {
       const answer = await get(server.origin, requested);
@@ -98,6 +103,8 @@ describe('the static server of the web export', () => {
       ['/%E0%A4%A', 400],
       ['/%00', 400],
       ['/..%2f..%2fetc%2fpasswd', 400],
+      ['http://elsewhere.example/about', 400],
+      ['*', 400],
       ['/x.js', 404],
       ['/assets/missing.css', 404],
       ['/news/7.json', 404],

@@ -1,1 +1,2 @@
 export { RootLayout as default } from '@/components/shell/RootLayout';
+export { RootErrorBoundary as ErrorBoundary } from '@/components/shell/FailureScreen';

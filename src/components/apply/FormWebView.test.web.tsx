@@ -34,6 +34,17 @@ describe('form frame', () => {
   });
 });
 
+describe('the form in a tab of its own', () => {
+  it('is offered below the frame, at the same address, with no hold on the app’s page', () => {
+    render(<FormWebView uri={FORM} site={SITE} />);
+    const link = screen.getByRole('link', { name: APPLY_TEXTS.openInTab });
+    expect(link.getAttribute('href')).toBe(FORM);
+    expect(link.getAttribute('target')).toBe('_blank');
+    expect(link.getAttribute('rel')?.split(' ')).toContain('noopener');
+    expect(frame().compareDocumentPosition(link) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
+
 describe('form frame with no network', () => {
   let online = true;
   beforeAll(() => jest.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online));

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, 
 import { StyleSheet, View } from 'react-native';
 
 import { Note } from '@/components/ui/Note';
+import { COLORS } from '@/data/colors';
 import { APPLY_TEXTS } from '@/data/texts/apply';
+import { SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
 import { useFocusRescue, type FocusTarget } from '@/hooks/focus';
 
 import type { FormWebViewProps } from './FormWebView';
@@ -32,7 +34,9 @@ const isOnline = () => navigator.onLine;
  * In the browser the form page is a frame filling the area it is given. A frame from another site
  * tells the app nothing of a failed load, but the browser knows when it has no network: then the
  * app's own line stands above whatever the frame shows. The frame takes the focus from the language
- * button it replaced, so the keyboard goes on into the form.
+ * button it replaced, so the keyboard goes on into the form. Below the frame, small, the same address
+ * opens in a tab of its own, for a browser in which the frame does not work: one that keeps a
+ * framed site from its cookies (Safari, by default) breaks a form of several steps or a payment.
  */
 export function FormWebView({ uri }: FormWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -69,6 +73,15 @@ export function FormWebView({ uri }: FormWebViewProps) {
         }}
         style={FRAME}
       />
+      <a
+        href={uri}
+        target="_blank"
+        rel="noopener noreferrer"
+        referrerPolicy="strict-origin-when-cross-origin"
+        style={OWN_TAB}
+      >
+        {APPLY_TEXTS.openInTab}
+      </a>
     </View>
   );
 }
@@ -79,3 +92,12 @@ const styles = StyleSheet.create({
 
 // A DOM element takes CSS, not React Native styles.
 const FRAME: CSSProperties = Object.freeze({ flex: 1, width: '100%', height: '100%', border: 0, display: 'block' });
+const OWN_TAB: CSSProperties = Object.freeze({
+  ...TEXT.label,
+  color: COLORS.primary,
+  alignSelf: 'center',
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: TOUCH_TARGET,
+  paddingInline: SPACE.lg,
+});

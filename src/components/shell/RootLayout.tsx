@@ -7,6 +7,7 @@ import { useFrameworkReady } from '@/hooks/useFrameworkReady';
 
 import { PageTitle } from './PageTitle';
 import { registerServiceWorker } from './registerServiceWorker';
+import { UpdateOffer } from './UpdateOffer';
 import { usePreloadTabScreens } from './usePreloadTabScreens';
 import { useStartupGate } from './useStartupGate';
 
@@ -24,6 +25,7 @@ export function RootLayout() {
   return (
     <>
       <PageTitle />
+      <UpdateOffer />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" />
         <Stack.Screen name="+not-found" options={{ title: SHELL_TEXTS.notFound.routeTitle }} />

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
@@ -126,6 +126,53 @@ describe('tab bar', () => {
     fireEvent.press(tab('News'));
     expect(screen).toHavePathname('/news');
     expect(screen).toHaveRouterState(tabStack('news/[id]', 'news/index'));
+  });
+});
+
+describe('a long session', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A tap or a step back, and what the stack does after it. */
+  const step = (move: () => void) => {
+    act(move);
+    act(() => jest.runOnlyPendingTimers());
+  };
+  const tapCounter = (name: string) => step(() => fireEvent.press(screen.getByText(`${name} tapped 0`)));
+
+  it('draws nothing new in a screen below the top while it is hidden', () => {
+    function Address() {
+      return <Text>{`drawn at ${usePathname()}`}</Text>;
+    }
+    renderRouter({ ...ROUTES, '(tabs)/index': Address }, { initialUrl: '/' });
+    step(() => fireEvent.press(tab('Tools')));
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('drawn at /', hidden)).not.toBeVisible();
+    expect(screen.queryByText('drawn at /tools', hidden)).toBeNull();
+    step(() => router.back());
+    expect(screen.getByText('drawn at /')).toBeVisible();
+  });
+
+  it('keeps the screens just below the top as they were, and builds older ones afresh on the way back', () => {
+    renderRouter(ROUTES, { initialUrl: '/' });
+    tapCounter('home');
+    step(() => fireEvent.press(tab('Track')));
+    tapCounter('track');
+    for (let tap = 0; tap < 12; tap += 1) step(() => fireEvent.press(tab('Tools')));
+    step(() => fireEvent.press(tab('Track')));
+    tapCounter('track');
+    for (let tap = 0; tap < 3; tap += 1) step(() => fireEvent.press(tab('Apply')));
+
+    for (let back = 0; back < 3; back += 1) step(() => router.back());
+    expect(screen).toHavePathname('/track');
+    expect(screen.getByText('track tapped 1')).toBeVisible();
+
+    for (let back = 0; back < 13; back += 1) step(() => router.back());
+    expect(screen).toHavePathname('/track');
+    expect(screen.getByText('track tapped 0')).toBeVisible();
+    step(() => router.back());
+    expect(screen).toHaveRouterState(tabStack('index'));
+    expect(screen.getByText('home tapped 0')).toBeVisible();
   });
 });
 

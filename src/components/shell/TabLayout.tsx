@@ -11,8 +11,9 @@ import { useCompactLayout } from '@/hooks/useCompactLayout';
 
 import { DisclaimerModal } from './DisclaimerModal';
 import { HeaderTitle } from './HeaderTitle';
-import { ScreenFrame } from './ScreenFrame';
+import { stackScreenLayout } from './stackScreenLayout';
 import { TabBar } from './TabBar';
+import { useBoundedStack } from './useBoundedStack';
 
 // The ground beside the reading column on a wide window: the app's own, not the navigator's grey.
 const GROUP_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.backgroundLight } };
@@ -21,12 +22,14 @@ const GROUP_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgro
 export function TabLayout() {
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   const compact = useCompactLayout();
+  const stackListeners = useBoundedStack();
 
   return (
     <View style={styles.container}>
       <ThemeProvider value={GROUP_THEME}>
         <Stack
-          screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
+          screenLayout={stackScreenLayout}
+          screenListeners={stackListeners}
           screenOptions={{
             headerTitle: () => <HeaderTitle />,
             headerTitleAlign: 'center',

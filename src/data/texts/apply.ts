@@ -7,4 +7,6 @@ export const APPLY_TEXTS = Object.freeze({
   faqTitle: 'Frequently Asked Questions',
   formTitle: 'Kenya ETA application form',
   unavailable: 'The application form is not available right now. Please try again later.',
+  /** The browser's way to the same form outside the app, below its frame. */
+  openInTab: 'Open the form in a new tab',
 } as const);

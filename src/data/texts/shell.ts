@@ -1,4 +1,7 @@
-/** Every text of the app's frame: the header, the notice behind its help button, the not-found screen and the shared views. */
+/**
+ * Every text of the app's frame: the header, the notice behind its help button, the not-found
+ * screen, what stands in for a screen that failed, the offer of a new version and the shared views.
+ */
 export const SHELL_TEXTS = Object.freeze({
   brand: 'Tavirel',
   subtitle: 'Electronic Travel Authorization',
@@ -20,6 +23,19 @@ export const SHELL_TEXTS = Object.freeze({
     message: "This screen doesn't exist.",
     homeLink: 'Go to home screen!',
     pageTitle: 'Page not found',
+  }),
+  /** What stands in place of a screen, or of the whole app, that could not be drawn. */
+  failure: Object.freeze({
+    title: 'Something went wrong',
+    message: 'This screen could not be shown. Please try again, or go back.',
+    notLoaded: 'This part of the app could not be loaded. Please check your connection and try again.',
+    goBack: 'Go Back',
+    home: 'Go to Home',
+  }),
+  /** The offer of a new build of the web app, once it is ready in the background. */
+  update: Object.freeze({
+    ready: 'A new version is ready',
+    reload: 'Reload',
   }),
   disclaimer: Object.freeze({
     title: 'Important Notice',

@@ -1,1 +1,2 @@
 export { ToolsScreen as default } from '@/components/tools/ToolsScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/FailureScreen';

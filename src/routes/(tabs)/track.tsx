@@ -1,1 +1,2 @@
 export { TrackScreen as default } from '@/components/track/TrackScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/FailureScreen';

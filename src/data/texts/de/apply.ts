@@ -2,6 +2,7 @@ import type { Texts } from '../catalogue';
 
 export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
   apply: {
+    openInTab: 'Formular in einem neuen Tab öffnen',
     pageTitle: 'ETA für Kenia beantragen',
     title: 'Wählen Sie Ihre Sprache',
     subtitle: 'Wählen Sie die Sprache, in der Sie Ihren ETA-Antrag für Kenia fortsetzen möchten',

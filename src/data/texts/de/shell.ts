@@ -2,6 +2,18 @@ import type { Texts } from '../catalogue';
 
 export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
   shell: {
+    failure: {
+      title: 'Etwas ist schiefgelaufen',
+      message: 'Diese Ansicht konnte nicht angezeigt werden. Bitte versuchen Sie es erneut oder gehen Sie zurück.',
+      notLoaded:
+        'Dieser Teil der App konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+      goBack: 'Zurück',
+      home: 'Zur Startseite',
+    },
+    update: {
+      ready: 'Eine neue Version ist verfügbar',
+      reload: 'Neu laden',
+    },
     pageTitle: (page) => `${page} · Tavirel`,
     tabBar: 'Hauptmenü',
     brand: 'Tavirel',

@@ -2,6 +2,7 @@ import type { Texts } from '../catalogue';
 
 export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
   apply: {
+    openInTab: 'Abrir el formulario en una pestaña nueva',
     pageTitle: 'Solicitar una ETA para Kenia',
     title: 'Seleccione su idioma',
     subtitle: 'Elija el idioma en el que desea continuar con su solicitud de ETA para Kenia',

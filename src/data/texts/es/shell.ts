@@ -2,6 +2,17 @@ import type { Texts } from '../catalogue';
 
 export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
   shell: {
+    failure: {
+      title: 'Se ha producido un error',
+      message: 'No se ha podido mostrar esta pantalla. Vuelva a intentarlo o regrese.',
+      notLoaded: 'No se ha podido cargar esta parte de la aplicación. Compruebe su conexión y vuelva a intentarlo.',
+      goBack: 'Volver',
+      home: 'Ir al inicio',
+    },
+    update: {
+      ready: 'Hay una nueva versión disponible',
+      reload: 'Recargar',
+    },
     pageTitle: (page) => `${page} · Tavirel`,
     tabBar: 'Menú principal',
     brand: 'Tavirel',

@@ -2,6 +2,7 @@ import type { Texts } from '../catalogue';
 
 export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
   apply: {
+    openInTab: 'Ouvrir le formulaire dans un nouvel onglet',
     pageTitle: 'Demander une ETA pour le Kenya',
     title: 'Choisissez votre langue',
     subtitle: "Choisissez la langue dans laquelle vous souhaitez poursuivre votre demande d'ETA pour le Kenya",

@@ -2,6 +2,18 @@ import type { Texts } from '../catalogue';
 
 export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
   shell: {
+    failure: {
+      title: 'Un problème est survenu',
+      message: "Cet écran n'a pas pu s'afficher. Veuillez réessayer ou revenir en arrière.",
+      notLoaded:
+        "Cette partie de l'application n'a pas pu être chargée. Veuillez vérifier votre connexion et réessayer.",
+      goBack: 'Retour',
+      home: "Aller à l'accueil",
+    },
+    update: {
+      ready: 'Une nouvelle version est disponible',
+      reload: 'Recharger',
+    },
     pageTitle: (page) => `${page} · Tavirel`,
     tabBar: 'Menu principal',
     brand: 'Tavirel',

@@ -2,6 +2,7 @@ import type { Texts } from '../catalogue';
 
 export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
   apply: {
+    openInTab: 'Apri il modulo in una nuova scheda',
     pageTitle: "Richiedi l'ETA per il Kenya",
     title: 'Scegli la tua lingua',
     subtitle: 'Scegli la lingua in cui vuoi proseguire la domanda di ETA per il Kenya',

@@ -2,6 +2,17 @@ import type { Texts } from '../catalogue';
 
 export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
   shell: {
+    failure: {
+      title: 'Si è verificato un problema',
+      message: 'Non è stato possibile mostrare questa schermata. Riprova o torna indietro.',
+      notLoaded: "Non è stato possibile caricare questa parte dell'app. Controlla la connessione e riprova.",
+      goBack: 'Indietro',
+      home: 'Vai alla home',
+    },
+    update: {
+      ready: 'È disponibile una nuova versione',
+      reload: 'Ricarica',
+    },
     pageTitle: (page) => `${page} · Tavirel`,
     tabBar: 'Menu principale',
     brand: 'Tavirel',

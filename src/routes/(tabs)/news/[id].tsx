@@ -1,1 +1,2 @@
 export { ArticleScreen as default } from '@/components/news/ArticleScreen';
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/FailureScreen';

@@ -1,0 +1,36 @@
+type Page = typeof import('./reloadPage.web');
+/** The module as a page load finds it: a fresh one for each load, the session's storage kept. */
+function freshPage(): Page {
+  let page: Page | undefined;
+  jest.isolateModules(() => (page = jest.requireActual<Page>('./reloadPage.web')));
+  return page!;
+}
+const PIECE = 'https://app.example/_expo/static/js/web/[id]-1a2b.js';
+
+afterEach(() => {
+  sessionStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('loading the page again for code that failed to load', () => {
+  it('happens once for each piece in a session, and answers the same within one page load', () => {
+    const page = freshPage();
+    expect(page.claimReloadFor(PIECE)).toBe(true);
+    expect(page.claimReloadFor(PIECE)).toBe(true);
+    const next = freshPage();
+    expect(next.claimReloadFor(PIECE)).toBe(false);
+    expect(next.claimReloadFor('https://app.example/_expo/static/js/web/tools-3c4d.js')).toBe(true);
+  });
+
+  it('does not happen while the browser knows it is offline, where no page would come', () => {
+    jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    expect(freshPage().claimReloadFor(PIECE)).toBe(false);
+  });
+
+  it('does not happen when the session refuses the note, which alone keeps it from looping', () => {
+    jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    expect(freshPage().claimReloadFor(PIECE)).toBe(false);
+  });
+});

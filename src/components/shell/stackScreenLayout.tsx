@@ -1,0 +1,24 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Freeze } from 'react-freeze';
+
+import { ScreenFrame } from './ScreenFrame';
+
+interface ScreenLayoutArgs {
+  route: { key: string };
+  navigation: { getState: () => { routes: readonly { key: string }[]; index: number } };
+  children: ReactNode;
+}
+
+/**
+ * The frame of each screen of the group's stack, worked out on every change of the stack: the
+ * screen's main landmark, in which the top screen is drawn, and the ones below keep their state but
+ * are frozen, so that nothing of theirs draws again while they are hidden.
+ */
+export function stackScreenLayout({ route, navigation, children }: ScreenLayoutArgs): ReactElement {
+  const { routes, index } = navigation.getState();
+  return (
+    <ScreenFrame>
+      <Freeze freeze={routes[index]?.key !== route.key}>{children}</Freeze>
+    </ScreenFrame>
+  );
+}
