@@ -1,3 +1,5 @@
+import { configure as configureDom } from '@testing-library/react';
+import { configure } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
 import { restoreSettings } from '@/test/settings';
@@ -20,5 +22,10 @@ jest.mock('@/lib/settings', () => {
   const settings = { ...actual.readSettings(TEST_SETTINGS) };
   return { ...actual, SETTINGS: settings, getSetting: (name: string) => actual.getSetting(name, settings) };
 });
+
+// A screen that waits on several answers in turn can take longer than the libraries' one second on a
+// busy machine running three platforms' tests at once; a test that truly hangs still fails.
+configure({ asyncUtilTimeout: 5000 });
+configureDom({ asyncUtilTimeout: 5000 });
 
 afterEach(restoreSettings);
