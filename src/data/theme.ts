@@ -1,4 +1,5 @@
 import { COLORS } from './colors';
+import { fontFamily } from './fontFamily';
 import { FONTS } from './fonts';
 
 /**
@@ -7,49 +8,49 @@ import { FONTS } from './fonts';
  */
 export const TEXT = Object.freeze({
   /** The header title. */
-  brand: { fontFamily: FONTS.headingBold, fontSize: 20 },
+  brand: { fontFamily: fontFamily(FONTS.headingBold), fontSize: 20 },
   /** The hero title of the information screen, which may wrap inside its 200-unit block. */
-  hero: { fontFamily: FONTS.headingBold, fontSize: 32, lineHeight: 40 },
+  hero: { fontFamily: fontFamily(FONTS.headingBold), fontSize: 32, lineHeight: 40 },
   /** A display figure: the temperature. */
-  figure: { fontFamily: FONTS.headingBold, fontSize: 36 },
+  figure: { fontFamily: fontFamily(FONTS.headingBold), fontSize: 36 },
   /** Screen titles and the converted amount. */
-  screenTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 24 },
+  screenTitle: { fontFamily: fontFamily(FONTS.headingSemiBold), fontSize: 24 },
   /** The article's title, which wraps over several lines. */
-  articleTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 24, lineHeight: 32 },
+  articleTitle: { fontFamily: fontFamily(FONTS.headingSemiBold), fontSize: 24, lineHeight: 32 },
   /** Titles of modals, result cards and large cards. */
-  cardTitleLarge: { fontFamily: FONTS.headingSemiBold, fontSize: 20 },
+  cardTitleLarge: { fontFamily: fontFamily(FONTS.headingSemiBold), fontSize: 20 },
   /** Section, list and card titles. */
-  sectionTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 18 },
+  sectionTitle: { fontFamily: fontFamily(FONTS.headingSemiBold), fontSize: 18 },
   /** A list entry's title that wraps over lines, such as a news post's. */
-  listTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 18, lineHeight: 24 },
+  listTitle: { fontFamily: fontFamily(FONTS.headingSemiBold), fontSize: 18, lineHeight: 24 },
   /** Small card titles, such as the guide cards'. */
-  cardTitle: { fontFamily: FONTS.headingSemiBold, fontSize: 16 },
+  cardTitle: { fontFamily: fontFamily(FONTS.headingSemiBold), fontSize: 16 },
   /** Button labels, chosen values, item and question titles, "Additional Information" headings. */
-  emphasis: { fontFamily: FONTS.semiBold, fontSize: 16 },
+  emphasis: { fontFamily: fontFamily(FONTS.semiBold), fontSize: 16 },
   /** Language names on the apply screen. */
-  emphasisLarge: { fontFamily: FONTS.semiBold, fontSize: 18 },
+  emphasisLarge: { fontFamily: fontFamily(FONTS.semiBold), fontSize: 18 },
   /** List section letters and links such as "Read More →". */
-  emphasisSmall: { fontFamily: FONTS.semiBold, fontSize: 14 },
+  emphasisSmall: { fontFamily: fontFamily(FONTS.semiBold), fontSize: 14 },
   /** Badge texts and step numbers. */
-  badge: { fontFamily: FONTS.semiBold, fontSize: 12 },
+  badge: { fontFamily: fontFamily(FONTS.semiBold), fontSize: 12 },
   /** Currency symbols in the currency list. */
-  symbol: { fontFamily: FONTS.semiBold, fontSize: 20 },
+  symbol: { fontFamily: fontFamily(FONTS.semiBold), fontSize: 20 },
   /** Form field labels. */
-  label: { fontFamily: FONTS.medium, fontSize: 14 },
+  label: { fontFamily: fontFamily(FONTS.medium), fontSize: 14 },
   /** Tab-bar and tool-selector labels. */
-  labelSmall: { fontFamily: FONTS.medium, fontSize: 12 },
+  labelSmall: { fontFamily: fontFamily(FONTS.medium), fontSize: 12 },
   /** Back links. */
-  link: { fontFamily: FONTS.medium, fontSize: 16 },
+  link: { fontFamily: fontFamily(FONTS.medium), fontSize: 16 },
   /** Descriptions, notes, list points and meta lines. */
-  body: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 20 },
+  body: { fontFamily: fontFamily(FONTS.regular), fontSize: 14, lineHeight: 20 },
   /** Longer reading at 14: the disclaimer, the FAQ answers, the emergency notes. */
-  bodyRelaxed: { fontFamily: FONTS.regular, fontSize: 14, lineHeight: 22 },
+  bodyRelaxed: { fontFamily: fontFamily(FONTS.regular), fontSize: 14, lineHeight: 22 },
   /** Lead paragraphs, article text and full-area messages. */
-  lead: { fontFamily: FONTS.regular, fontSize: 16, lineHeight: 24 },
+  lead: { fontFamily: fontFamily(FONTS.regular), fontSize: 16, lineHeight: 24 },
   /** Text typed into a field: no line height, which single-line inputs draw unevenly. */
-  input: { fontFamily: FONTS.regular, fontSize: 16 },
+  input: { fontFamily: fontFamily(FONTS.regular), fontSize: 16 },
   /** Small meta text such as the header subtitle. */
-  meta: { fontFamily: FONTS.regular, fontSize: 12 },
+  meta: { fontFamily: fontFamily(FONTS.regular), fontSize: 12 },
 } as const);
 
 /** The spacing scale for padding, margins and gaps. */

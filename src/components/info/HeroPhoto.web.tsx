@@ -25,7 +25,7 @@ export function HeroPhoto({ uri }: HeroPhotoProps) {
       className={HERO_PHOTO_CLASS}
       src={photoAtWidth(uri, HERO_PHOTO_WIDTHS[1])}
       srcSet={HERO_PHOTO_WIDTHS.map((width) => `${photoAtWidth(uri, width)} ${width}w`).join(', ')}
-      sizes="100vw"
+      sizes="min(100vw, 720px)"
       fetchPriority="high"
       alt=""
       draggable={false}

@@ -2,29 +2,31 @@ import { Link } from 'expo-router';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { PRESSED, SPACE } from '@/data/theme';
-import { postPreview, type Post } from '@/lib/news';
+import type { PostPreview } from '@/lib/news';
 
 import { listRefresh } from './listRefresh';
 import { NewsCard } from './NewsCard';
 
 interface PostListProps {
-  posts: Post[];
+  rows: PostPreview[];
   refreshing: boolean;
   onRefresh: () => void;
+  nativeID?: string;
 }
 
-const keyOf = (post: Post) => String(post.id);
+const keyOf = (row: PostPreview) => String(row.id);
 
 /** The news posts in the site's order; a row opens its article on top of the list. */
-export function PostList({ posts, refreshing, onRefresh }: PostListProps) {
+export function PostList({ rows, refreshing, onRefresh, nativeID }: PostListProps) {
   return (
     <FlatList
-      data={posts}
+      nativeID={nativeID}
+      data={rows}
       keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <Link href={`/news/${item.id}`} push asChild>
+      renderItem={({ item: { id, ...card } }) => (
+        <Link href={`/news/${id}`} push asChild>
           <Pressable role="link" style={({ pressed }) => pressed && PRESSED}>
-            <NewsCard {...postPreview(item)} />
+            <NewsCard {...card} />
           </Pressable>
         </Link>
       )}
