@@ -30,6 +30,40 @@ test.describe('app shell', () => {
     }).toPass();
   });
 
+  test('answers the help button before any script has run, with the same notice', async ({ page }) => {
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/');
+    const notice = page.getByRole('dialog', { name: 'Important Notice' });
+
+    await page.getByRole('button', { name: 'Help' }).click();
+    await expect(notice.getByText('About Our Service')).toBeVisible();
+    await expect(notice.getByText('• Document format checking')).toBeVisible();
+    await expect(notice.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toBeHidden();
+
+    await page.getByRole('button', { name: 'Help' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(notice).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(notice).toBeHidden();
+  });
+
+  test('a tab tapped while the page is still loading its scripts opens once they have run', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('tab', { name: 'Tools', exact: true }).click();
+    await expect(page).toHaveURL('/');
+    release();
+    await expect(page).toHaveURL('/tools');
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(['Tools']);
+  });
+
   test('ends the notice with the agency’s privacy policy, opened in a tab of its own', async ({ page, sandbox }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Help' }).click();

@@ -7,7 +7,7 @@ import type { HeroPhotoProps } from './HeroPhoto';
 /**
  * In the browser the photograph is a plain image in the page's HTML, so it is requested while the
  * page is still loading, first among the images, and at the width the block needs: the hero
- * spans the window. A photo that fails to load leaves the block empty, as on phones, rather
+ * spans the window, up to the 720 of the reading column on a wide one. A photo that fails to load leaves the block empty, as on phones, rather
  * than showing the browser's broken-image sign: the page's own style covers the sign from the
  * first draw (PageShell), and once the scripts run the image is hidden.
  */
