@@ -49,19 +49,36 @@ test.describe('app shell', () => {
     await expect(notice).toBeHidden();
   });
 
-  test('a tab tapped while the page is still loading its scripts opens once they have run', async ({ page }) => {
+  test.describe('while the scripts still load', () => {
     let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
-      await held;
-      await route.continue();
+    test.beforeEach(async ({ page }) => {
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
     });
-    await page.goto('/', { waitUntil: 'commit' });
-    await page.getByRole('tab', { name: 'Tools', exact: true }).click();
-    await expect(page).toHaveURL('/');
-    release();
-    await expect(page).toHaveURL('/tools');
-    await expect(page.getByRole('tab', { selected: true })).toHaveText(['Tools']);
+
+    test('a control tapped answers once they have run', async ({ page }) => {
+      await page.goto('/tools', { waitUntil: 'commit' });
+      const emergency = page.getByRole('button', { name: 'Emergency', exact: true });
+      await emergency.click();
+      await expect(emergency).toHaveAttribute('aria-pressed', 'false');
+      release();
+      await expect(emergency).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByText('Tourist Police').first()).toBeVisible();
+    });
+
+    test('a text typed is the one the app sends', async ({ page, sandbox }) => {
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.getByPlaceholder('Enter your email address').fill('early@example.org');
+      release();
+      await page.getByRole('button', { name: 'Subscribe' }).click();
+      await expect(page.getByText('Thank you for subscribing!')).toBeVisible();
+      await expect
+        .poll(async () => (await sandbox.requests('/functions/v1/newsletter-signup')).map((request) => request.body))
+        .toEqual(['{"email":"early@example.org"}']);
+    });
   });
 
   test('ends the notice with the agency’s privacy policy, opened in a tab of its own', async ({ page, sandbox }) => {

@@ -10,8 +10,9 @@ export const STATIC_NOTICE_ID = 'help-notice';
  * hash is in the content policy). React, handed a tap on a page it is still taking over, takes over
  * the whole page inside that one event, for most of a second on a mid-range phone. So until then
  * a tap never reaches it: the help button opens the notice's static copy, a link is followed by the
- * browser itself, and any other control is tapped again once the app has taken over.
- * Plain ES2019, written as text: the bundler never sees it.
+ * browser itself, and any other control is tapped again once the app has taken over. A text typed
+ * into a field before the app could hear it is handed to the app then too, before that tap. Plain
+ * ES2019, written as text: the bundler never sees it.
  */
 export const STATIC_PAGE_SCRIPT = `(() => {
   const page = document.documentElement;
@@ -25,6 +26,18 @@ export const STATIC_PAGE_SCRIPT = `(() => {
     if (dialog && !dialog.open) dialog.showModal();
   };
   let tapped = null;
+  const typed = new Set();
+  addEventListener('input', (event) => {
+    if (isStatic() && inApp(event) && 'value' in event.target) typed.add(event.target);
+  }, true);
+  // React knows a field's value by a tracker on the field: the value goes through it as empty, and
+  // back in behind it, so that the app sees the text as typed.
+  const handOver = (field) => {
+    const text = field.value;
+    field.value = '';
+    Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value').set.call(field, text);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  };
   for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click', 'dblclick', 'auxclick']) {
     addEventListener(type, (event) => {
       if (!isStatic() || !inApp(event)) return;
@@ -47,8 +60,13 @@ export const STATIC_PAGE_SCRIPT = `(() => {
   });
   new MutationObserver(() => {
     if (isStatic()) return;
-    const control = tapped;
-    tapped = null;
-    if (control && control.isConnected) control.click();
+    // In a task of its own, once React has finished taking the page over.
+    setTimeout(() => {
+      for (const field of typed) if (field.isConnected) handOver(field);
+      typed.clear();
+      const control = tapped;
+      tapped = null;
+      if (control && control.isConnected) control.click();
+    });
   }).observe(page, { attributes: true, attributeFilter: [${JSON.stringify(STATIC_PAGE_ATTRIBUTE)}] });
 })();`;
