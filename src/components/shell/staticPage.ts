@@ -26,14 +26,20 @@ export const STATIC_PAGE_SCRIPT = `(() => {
     if (dialog && !dialog.open) dialog.showModal();
   };
   let tapped = null;
-  const typed = new Set();
+  // Each field's text as last typed: the app may draw the field again, empty, before it hears of it.
+  const typed = new Map();
   addEventListener('input', (event) => {
-    if (isStatic() && inApp(event) && 'value' in event.target) typed.add(event.target);
+    if (isStatic() && inApp(event) && 'value' in event.target) typed.set(event.target, event.target.value);
   }, true);
-  // React knows a field's value by a tracker on the field: the value goes through it as empty, and
-  // back in behind it, so that the app sees the text as typed.
-  const handOver = (field) => {
-    const text = field.value;
+  // React keeps a field's value in a tracker on the field, and a control's handlers on the element,
+  // once it has taken them over; until then what is handed over would be lost.
+  const takenOver = (node) => ('value' in node ? '_valueTracker' in node : Object.keys(node).some((key) => key.startsWith('__reactProps$')));
+  const whenTakenOver = (nodes, run, tries = 100) => {
+    if (tries === 0 || nodes.every(takenOver)) run();
+    else setTimeout(() => whenTakenOver(nodes, run, tries - 1), 20);
+  };
+  // The text goes through the tracker as empty and back in behind it, so that the app sees it typed.
+  const handOver = ([field, text]) => {
     field.value = '';
     Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value').set.call(field, text);
     field.dispatchEvent(new Event('input', { bubbles: true }));
@@ -60,13 +66,14 @@ export const STATIC_PAGE_SCRIPT = `(() => {
   });
   new MutationObserver(() => {
     if (isStatic()) return;
-    // In a task of its own, once React has finished taking the page over.
-    setTimeout(() => {
-      for (const field of typed) if (field.isConnected) handOver(field);
-      typed.clear();
-      const control = tapped;
-      tapped = null;
-      if (control && control.isConnected) control.click();
+    const texts = [...typed].filter(([field]) => field.isConnected);
+    const control = tapped && tapped.isConnected ? tapped : null;
+    typed.clear();
+    tapped = null;
+    // The texts first, then the tap in a task of its own, once the app has drawn what they changed.
+    whenTakenOver([...texts.map(([field]) => field), ...(control ? [control] : [])], () => {
+      texts.forEach(handOver);
+      if (control) setTimeout(() => control.click());
     });
   }).observe(page, { attributes: true, attributeFilter: [${JSON.stringify(STATIC_PAGE_ATTRIBUTE)}] });
 })();`;
