@@ -21,6 +21,15 @@ const TITLES = [
   'Before your safari: a 5-step travel checklist',
 ];
 
+/** A post as the site sends it, for a list the sandbox is scripted to answer. */
+const sitePost = (id: number, title: string) => ({
+  id,
+  date: '2025-04-02T09:00:00',
+  title: { rendered: title },
+  excerpt: { rendered: '<p>Fresh from the site.</p>\n' },
+  content: { rendered: '<p>Fresh from the site.</p>' },
+});
+
 test.describe('news', () => {
   test('lists the ETA posts from the site, opens one with its date and time, and goes back to the list as it was', async ({
     page,
@@ -108,6 +117,9 @@ test.describe('news', () => {
     const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
     await page.goto('/news');
     await expect(firstTitle).toBeVisible();
+    // The page shows the export's list, which the app asks the site for again at once.
+    await expect.poll(async () => (await sandbox.requests(LIST_PATH)).length).toBe(1);
+    await expect(page.getByLabel('Refreshing')).toHaveCount(0);
     await sandbox.fault({ path: LIST_PATH, delayMs: 1500, times: 1 });
 
     await refresh.click();
@@ -117,5 +129,38 @@ test.describe('news', () => {
     await expect(refresh).toBeVisible();
     await expect(page.getByLabel('Refreshing')).toHaveCount(0);
     await expect.poll(async () => (await sandbox.requests(LIST_PATH)).length).toBe(2);
+  });
+});
+
+test.describe("the page of /news, with the site's list of the export", () => {
+  test('shows the posts before any script has run, without a loader', async ({ page }) => {
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/news');
+    for (const title of TITLES) await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByText('February 18, 2025', { exact: true })).toBeVisible();
+    await expect(page.getByText('Loading latest news...')).toHaveCount(0);
+  });
+
+  test("replaces the export's list with the site's list of now", async ({ page, sandbox }) => {
+    const NEWEST = 'Kenya ETA: new online payment options';
+    await sandbox.fault({
+      path: LIST_PATH,
+      status: 200,
+      body: [sitePost(4900, NEWEST), sitePost(4821, TITLES[0]!)],
+      times: 1,
+    });
+    await page.goto('/news');
+    await expect(page.getByText(NEWEST, { exact: true })).toBeVisible();
+    await expect(page.getByText(TITLES[0]!, { exact: true })).toBeVisible();
+    await expect(page.getByText(FEE_TITLE, { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Read More →')).toHaveCount(2);
+  });
+
+  test('a second news screen loads as a new one, with its loader', async ({ page, sandbox }) => {
+    await page.goto('/news');
+    await expect.poll(async () => (await sandbox.requests(LIST_PATH)).length).toBe(1);
+    await sandbox.fault({ path: LIST_PATH, delayMs: 1500, times: 1 });
+    await tab(page, 'News').click();
+    await expect(page.getByText('Loading latest news...')).toBeVisible();
   });
 });

@@ -6,7 +6,8 @@ const PAGES = [
   ['/', 'Kenya Electronic Travel Authorization'],
   ['/apply', 'Select Your Language'],
   ['/track', 'Track Your Application'],
-  ['/news', 'Loading latest news...'],
+  // The list of the news site as it answered the export, with the control that refreshes it.
+  ['/news', 'Refresh'],
   ['/news/7', 'Loading article...'],
   ['/tools', 'Travel Tools'],
   ['/eligibility', 'Check Your Eligibility'],

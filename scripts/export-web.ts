@@ -1,6 +1,8 @@
-// The web export as a static host serves it: the web font subsets, `expo export -p web`, then
-// every page gets its Content-Security-Policy, built from the settings the bundle was built with,
-// and last the service worker that keeps the build for offline use.
+// The web export as a static host serves it: the web font subsets, the news list of the /news
+// page (scripts/news-at-export.ts), `expo export -p web`, then
+// every page gets the fallback faces that stand in for the fonts until they arrive and its
+// Content-Security-Policy, built from the settings the bundle was built with, and last the service
+// worker that keeps the build for offline use.
 //   npm run export:web -- [--output-dir dist] [more `expo export` arguments]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -40,17 +42,32 @@ function withPolicy(html: string, policy: (hashes: string[]) => string): string 
   return html.slice(0, at) + meta + html.slice(at);
 }
 
+/**
+ * The page with the fallback faces just before its own faces: computed here from the font files,
+ * they are the same on every page.
+ */
+function withFallbackFaces(html: string, css: string): string {
+  const at = html.indexOf('<style id="web-fonts">');
+  if (at < 0) throw new Error('export-web: a page without its faces');
+  return `${html.slice(0, at)}<style id="fallback-faces">${css}</style>${html.slice(at)}`;
+}
+
 async function main() {
   // Expo reads the .env files of a production build itself; read them the same way, so that the
   // policy names exactly the peers the bundle was built to call.
   const { env } = parseProjectEnv(root, { mode: 'production', silent: true });
   for (const [name, value] of Object.entries(env)) process.env[name] ??= value;
 
-  const { writeWebFonts } = await import('./web-fonts');
+  const { fallbackFacesCss, writeWebFonts } = await import('./web-fonts');
   await writeWebFonts();
+  const fallbackFaces = await fallbackFacesCss();
 
+  const { removeExportedPosts, writeExportedPosts } = await import('./news-at-export');
+  console.log(await writeExportedPosts());
   const args = process.argv.slice(2);
   const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', ...args], { cwd: root, stdio: 'inherit' });
+  // Only the export carries the list: `npm start` and the phones' bundles never see it.
+  removeExportedPosts();
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 
   const { SETTINGS } = await import('../src/lib/settings');
@@ -58,7 +75,9 @@ async function main() {
   for (const file of htmlFiles(outputDir(args))) {
     writeFileSync(
       file,
-      withPolicy(readFileSync(file, 'utf8'), (hashes) => contentPolicy(SETTINGS, hashes)),
+      withPolicy(withFallbackFaces(readFileSync(file, 'utf8'), fallbackFaces), (hashes) =>
+        contentPolicy(SETTINGS, hashes),
+      ),
     );
   }
 

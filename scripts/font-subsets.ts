@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 /** Finds the packaged faces from the project's root, whoever loads this module. */
-const resolveFace = createRequire(path.resolve(__dirname, '..', 'package.json')).resolve;
+export const resolveFace = createRequire(path.resolve(__dirname, '..', 'package.json')).resolve;
 
 /**
  * Latin (with the punctuation, currency and arrow signs the app's texts use), Latin-1 and Latin

@@ -1,12 +1,21 @@
 // The web app's faces: WOFF2 subsets (scripts/font-subsets.ts) of the packaged TrueType faces,
-// written to public/fonts/, which `expo start` and `expo export` both serve. Phones have TrueType
-// subsets of their own (scripts/phone-fonts.ts). Run by `npm start` and `npm run export:web`;
-// `npx tsx scripts/web-fonts.ts`.
+// written to public/fonts/, which `expo start` and `expo export` both serve, and the fallback faces
+// that stand in for them until they arrive. Phones have TrueType subsets of their own
+// (scripts/phone-fonts.ts). Run by `npm start` and `npm run export:web`; `npx tsx scripts/web-fonts.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { subsetFace } from './font-subsets';
-import { WEB_FONTS, webFontPath } from '../src/data/webFonts';
+import { resolveFace, subsetFace } from './font-subsets';
+import type { FontAlias } from '../src/data/fonts';
+import {
+  fallbackFamily,
+  LOCAL_FACES,
+  STAND_IN_CUT,
+  WEB_FONTS,
+  webFontPath,
+  type LocalFace,
+  type LocalFamily,
+} from '../src/data/webFonts';
 
 const root = path.resolve(__dirname, '..');
 
@@ -21,6 +30,52 @@ export async function writeWebFonts(publicDir = path.join(root, 'public')): Prom
     sizes[webFontPath(alias)] = subset.length;
   }
   return sizes;
+}
+
+/** What the page's own face measures: its vertical metrics and its average letter width, in font units. */
+export interface FaceMetrics {
+  ascent: number;
+  descent: number;
+  lineGap: number;
+  unitsPerEm: number;
+  xWidthAvg: number;
+}
+
+const percent = (ratio: number) => `${(ratio * 100).toFixed(2)}%`;
+
+/**
+ * The fallback face of `alias` drawn from a device's `local` face: scaled so that its letters are
+ * as wide on average as the page's face, and with the page's face's ascent, descent and line gap,
+ * so that a line takes the same room in either and nothing moves when the page's face arrives.
+ */
+export function fallbackFace(alias: string, face: FaceMetrics, local: LocalFamily, cut: LocalFace): string {
+  const sizeAdjust = face.xWidthAvg / face.unitsPerEm / (cut.xWidthAvg / cut.unitsPerEm);
+  const em = face.unitsPerEm * sizeAdjust;
+  return (
+    `@font-face{font-family:"${fallbackFamily(alias, local)}";` +
+    `src:${cut.names.map((name) => `local("${name}")`).join(',')};` +
+    `size-adjust:${percent(sizeAdjust)};ascent-override:${percent(face.ascent / em)};` +
+    `descent-override:${percent(Math.abs(face.descent) / em)};line-gap-override:${percent(face.lineGap / em)}}`
+  );
+}
+
+/** The metrics of a packaged face, read from its file. */
+async function faceMetrics(face: string): Promise<FaceMetrics> {
+  const { fromFile } = await import('@capsizecss/unpack/fs');
+  const { ascent, descent, lineGap, unitsPerEm, subsets } = await fromFile(resolveFace(face));
+  return { ascent, descent, lineGap, unitsPerEm, xWidthAvg: subsets.latin.xWidthAvg };
+}
+
+/** The fallback faces of every alias, one for each device face that may stand in, as CSS. */
+export async function fallbackFacesCss(): Promise<string> {
+  const rules: string[] = [];
+  for (const [alias, face] of Object.entries(WEB_FONTS) as [FontAlias, string][]) {
+    const metrics = await faceMetrics(face);
+    for (const [local, cuts] of Object.entries(LOCAL_FACES) as [LocalFamily, Record<string, LocalFace>][]) {
+      rules.push(fallbackFace(alias, metrics, local, cuts[STAND_IN_CUT[alias]]!));
+    }
+  }
+  return rules.join('\n');
 }
 
 if (require.main === module) {

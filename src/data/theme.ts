@@ -1,4 +1,5 @@
 import { COLORS, OVERLAY } from './colors';
+import { fontFamily } from './fontFamily';
 import { FONTS } from './fonts';
 import { typeSize } from './typeSize';
 
@@ -15,60 +16,60 @@ export const BAR_TEXT_SCALE = 1.5;
 export const TEXT = Object.freeze({
   /** The header title: the bar's height is fixed, so its lines stand close and it grows only so far. */
   brand: {
-    fontFamily: FONTS.headingBold,
+    fontFamily: fontFamily(FONTS.headingBold),
     fontSize: typeSize(20, BAR_TEXT_SCALE),
     lineHeight: typeSize(26, BAR_TEXT_SCALE),
   },
   /** The header subtitle, in its badge under the title. */
   brandSubtitle: {
-    fontFamily: FONTS.regular,
+    fontFamily: fontFamily(FONTS.regular),
     fontSize: typeSize(12, BAR_TEXT_SCALE),
     lineHeight: typeSize(16, BAR_TEXT_SCALE),
   },
   /** The hero title of the information screen: it wraps, and the hero grows with it. */
-  hero: { fontFamily: FONTS.headingBold, fontSize: typeSize(32), lineHeight: typeSize(40) },
+  hero: { fontFamily: fontFamily(FONTS.headingBold), fontSize: typeSize(32), lineHeight: typeSize(40) },
   /** A display figure: the temperature. */
-  figure: { fontFamily: FONTS.headingBold, fontSize: typeSize(36) },
+  figure: { fontFamily: fontFamily(FONTS.headingBold), fontSize: typeSize(36) },
   /** Screen titles and the converted amount. */
-  screenTitle: { fontFamily: FONTS.headingSemiBold, fontSize: typeSize(24) },
+  screenTitle: { fontFamily: fontFamily(FONTS.headingSemiBold), fontSize: typeSize(24) },
   /** The article's title, which wraps over several lines. */
-  articleTitle: { fontFamily: FONTS.headingSemiBold, fontSize: typeSize(24), lineHeight: typeSize(32) },
+  articleTitle: { fontFamily: fontFamily(FONTS.headingSemiBold), fontSize: typeSize(24), lineHeight: typeSize(32) },
   /** Titles of modals, result cards and large cards. */
-  cardTitleLarge: { fontFamily: FONTS.headingSemiBold, fontSize: typeSize(20) },
+  cardTitleLarge: { fontFamily: fontFamily(FONTS.headingSemiBold), fontSize: typeSize(20) },
   /** Section, list and card titles. */
-  sectionTitle: { fontFamily: FONTS.headingSemiBold, fontSize: typeSize(18) },
+  sectionTitle: { fontFamily: fontFamily(FONTS.headingSemiBold), fontSize: typeSize(18) },
   /** A list entry's title that wraps over lines, such as a news post's. */
-  listTitle: { fontFamily: FONTS.headingSemiBold, fontSize: typeSize(18), lineHeight: typeSize(24) },
+  listTitle: { fontFamily: fontFamily(FONTS.headingSemiBold), fontSize: typeSize(18), lineHeight: typeSize(24) },
   /** Small card titles, such as the guide cards'. */
-  cardTitle: { fontFamily: FONTS.headingSemiBold, fontSize: typeSize(16) },
+  cardTitle: { fontFamily: fontFamily(FONTS.headingSemiBold), fontSize: typeSize(16) },
   /** Button labels, chosen values, item and question titles, "Additional Information" headings. */
-  emphasis: { fontFamily: FONTS.semiBold, fontSize: typeSize(16) },
+  emphasis: { fontFamily: fontFamily(FONTS.semiBold), fontSize: typeSize(16) },
   /** Language names on the apply screen. */
-  emphasisLarge: { fontFamily: FONTS.semiBold, fontSize: typeSize(18) },
+  emphasisLarge: { fontFamily: fontFamily(FONTS.semiBold), fontSize: typeSize(18) },
   /** List section letters and links such as "Read More →". */
-  emphasisSmall: { fontFamily: FONTS.semiBold, fontSize: typeSize(14) },
+  emphasisSmall: { fontFamily: fontFamily(FONTS.semiBold), fontSize: typeSize(14) },
   /** Badge texts and step numbers. */
-  badge: { fontFamily: FONTS.semiBold, fontSize: typeSize(12) },
+  badge: { fontFamily: fontFamily(FONTS.semiBold), fontSize: typeSize(12) },
   /** Currency symbols in the currency list. */
-  symbol: { fontFamily: FONTS.semiBold, fontSize: typeSize(20) },
+  symbol: { fontFamily: fontFamily(FONTS.semiBold), fontSize: typeSize(20) },
   /** Form field labels. */
-  label: { fontFamily: FONTS.medium, fontSize: typeSize(14) },
+  label: { fontFamily: fontFamily(FONTS.medium), fontSize: typeSize(14) },
   /** Tool-selector labels. */
-  labelSmall: { fontFamily: FONTS.medium, fontSize: typeSize(12) },
+  labelSmall: { fontFamily: fontFamily(FONTS.medium), fontSize: typeSize(12) },
   /** Tab-bar labels, in a bar of fixed height. */
-  tabLabel: { fontFamily: FONTS.medium, fontSize: typeSize(12, BAR_TEXT_SCALE) },
+  tabLabel: { fontFamily: fontFamily(FONTS.medium), fontSize: typeSize(12, BAR_TEXT_SCALE) },
   /** Back links. */
-  link: { fontFamily: FONTS.medium, fontSize: typeSize(16) },
+  link: { fontFamily: fontFamily(FONTS.medium), fontSize: typeSize(16) },
   /** Descriptions, notes, list points and meta lines. */
-  body: { fontFamily: FONTS.regular, fontSize: typeSize(14), lineHeight: typeSize(20) },
+  body: { fontFamily: fontFamily(FONTS.regular), fontSize: typeSize(14), lineHeight: typeSize(20) },
   /** Longer reading at 14: the disclaimer, the FAQ answers, the emergency notes. */
-  bodyRelaxed: { fontFamily: FONTS.regular, fontSize: typeSize(14), lineHeight: typeSize(22) },
+  bodyRelaxed: { fontFamily: fontFamily(FONTS.regular), fontSize: typeSize(14), lineHeight: typeSize(22) },
   /** Lead paragraphs, article text and full-area messages. */
-  lead: { fontFamily: FONTS.regular, fontSize: typeSize(16), lineHeight: typeSize(24) },
+  lead: { fontFamily: fontFamily(FONTS.regular), fontSize: typeSize(16), lineHeight: typeSize(24) },
   /** Text typed into a field: no line height, which single-line inputs draw unevenly. */
-  input: { fontFamily: FONTS.regular, fontSize: typeSize(16) },
+  input: { fontFamily: fontFamily(FONTS.regular), fontSize: typeSize(16) },
   /** Small meta text such as the update time of a rate. */
-  meta: { fontFamily: FONTS.regular, fontSize: typeSize(12) },
+  meta: { fontFamily: fontFamily(FONTS.regular), fontSize: typeSize(12) },
 } as const);
 
 /** The spacing scale for padding, margins and gaps. */

@@ -14,3 +14,64 @@ export const WEB_FONTS: Readonly<Record<FontAlias, string>> = Object.freeze({
 
 /** Where the page finds an alias's subset; the build writes it under `public/`. */
 export const webFontPath = (alias: string) => `/fonts/${alias}.woff2`;
+
+/** A face the device has, named as `local()` finds it, with its average letter width. */
+export interface LocalFace {
+  names: readonly string[];
+  /** The average advance of Latin text (capsize's weighting), in font units, and the units per em. */
+  xWidthAvg: number;
+  unitsPerEm: number;
+}
+
+/**
+ * The devices' own sans-serif faces that stand in for the app's until those arrive: Arial (with its
+ * metric twins Arimo and Liberation Sans, on Linux and ChromeOS), Roboto on Android and DejaVu Sans
+ * on the other Linux desktops, each in its regular and its bold cut. Their widths are capsize's
+ * (DejaVu's measured from its own files the same way).
+ */
+export const LOCAL_FACES = Object.freeze({
+  Arial: Object.freeze({
+    regular: {
+      names: ['Arial', 'ArialMT', 'Arimo', 'Liberation Sans', 'LiberationSans'],
+      xWidthAvg: 913,
+      unitsPerEm: 2048,
+    },
+    bold: {
+      names: ['Arial Bold', 'Arial-BoldMT', 'Arimo Bold', 'Arimo-Bold', 'Liberation Sans Bold', 'LiberationSans-Bold'],
+      xWidthAvg: 983,
+      unitsPerEm: 2048,
+    },
+  }),
+  Roboto: Object.freeze({
+    regular: { names: ['Roboto', 'Roboto Regular', 'Roboto-Regular'], xWidthAvg: 911, unitsPerEm: 2048 },
+    bold: { names: ['Roboto Bold', 'Roboto-Bold'], xWidthAvg: 926, unitsPerEm: 2048 },
+  }),
+  'DejaVu Sans': Object.freeze({
+    regular: { names: ['DejaVu Sans', 'DejaVuSans'], xWidthAvg: 1041, unitsPerEm: 2048 },
+    bold: { names: ['DejaVu Sans Bold', 'DejaVuSans-Bold'], xWidthAvg: 1176, unitsPerEm: 2048 },
+  }),
+} satisfies Record<string, Record<'regular' | 'bold', LocalFace>>);
+
+export type LocalFamily = keyof typeof LOCAL_FACES;
+
+/** Which cut of a device's face stands in for an alias: the bold one for the weights from 600. */
+export const STAND_IN_CUT: Readonly<Record<FontAlias, 'regular' | 'bold'>> = Object.freeze({
+  'Inter-Regular': 'regular',
+  'Inter-Medium': 'regular',
+  'Inter-SemiBold': 'bold',
+  'Poppins-SemiBold': 'bold',
+  'Poppins-Bold': 'bold',
+});
+
+/** The family of the face drawn from a device's `local` face, sized to match `alias`. */
+export const fallbackFamily = (alias: string, local: LocalFamily) => `${alias} ${local}`;
+
+/**
+ * What `font-family` names for an alias in the browser: its own face, then the stand-ins in the
+ * order the devices are likely to have them. A stand-in the device lacks fails to load, and the
+ * browser goes on to the next.
+ */
+export function webFontStack(alias: FontAlias): string {
+  const locals = Object.keys(LOCAL_FACES) as LocalFamily[];
+  return [alias, ...locals.map((local) => `"${fallbackFamily(alias, local)}"`)].join(', ');
+}

@@ -143,6 +143,7 @@ describe('what the reader sees of a post', () => {
 
   it('a row: decoded title and excerpt without tags, the long date', () => {
     expect(postPreview(post)).toEqual({
+      id: post.id,
       title: 'Kenya\u2019s new rules',
       excerpt: 'Short & sweet [\u2026]\n',
       date: 'March 5, 2025',

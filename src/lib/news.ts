@@ -75,9 +75,17 @@ export async function getPost(id: string, options?: RequestOptions): Promise<Pos
   return readPost(await getNews(postAddress(getSetting('NEWS_SITE'), id), { ...options, maxBytes: POST_ANSWER_BYTES }));
 }
 
-/** What a row of the news list shows of a post. */
-export function postPreview(post: Post) {
+/** What a row of the news list shows of a post, and the post it opens. */
+export interface PostPreview {
+  id: number;
+  title: string;
+  excerpt: string;
+  date: string;
+}
+
+export function postPreview(post: Post): PostPreview {
   return {
+    id: post.id,
     title: displayText(post.title.rendered),
     excerpt: displayText(post.excerpt.rendered),
     date: formatDate(post.date),

@@ -25,7 +25,8 @@ describe('the hero photo in the browser', () => {
       });
     expect(widths).toEqual([400, 800, 1200]);
     expect(new URL(photo().src).searchParams.get('w')).toBe('800');
-    expect(photo().sizes).toBe('100vw');
+    // Full width in a block of at most 720, as the reading column is.
+    expect(photo().sizes).toBe('min(100vw, 720px)');
     expect(photo().getAttribute('fetchpriority')).toBe('high');
     expect(photo().alt).toBe('');
     expect(photo().style.visibility).toBe('');

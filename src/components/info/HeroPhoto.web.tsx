@@ -7,7 +7,7 @@ import type { HeroPhotoProps } from './HeroPhoto';
 /**
  * In the browser the photograph is a plain image in the page's HTML, so it is requested while the
  * page is still loading, first among the images, and at the width the block needs: the hero
- * spans the window. A photo that fails to load leaves the block empty, as on phones, rather
+ * spans the window, up to the 720 of the reading column on a wide one. A photo that fails to load leaves the block empty, as on phones, rather
  * than showing the browser's broken-image sign: the page's own style covers the sign from the
  * first draw (PageShell), and once the scripts run the image is hidden.
  */
@@ -25,7 +25,7 @@ export function HeroPhoto({ uri }: HeroPhotoProps) {
       className={HERO_PHOTO_CLASS}
       src={photoAtWidth(uri, HERO_PHOTO_WIDTHS[1])}
       srcSet={HERO_PHOTO_WIDTHS.map((width) => `${photoAtWidth(uri, width)} ${width}w`).join(', ')}
-      sizes="100vw"
+      sizes="min(100vw, 720px)"
       fetchPriority="high"
       alt=""
       draggable={false}

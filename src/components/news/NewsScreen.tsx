@@ -7,6 +7,7 @@ import { Loader } from '@/components/ui/Loader';
 import { NEWS_TEXTS } from '@/data/texts/news';
 import { VISUALLY_HIDDEN } from '@/data/theme';
 
+import { EXPORTED_LIST_ID } from './exportedPosts';
 import { PostList } from './PostList';
 import { usePosts } from './usePosts';
 
@@ -24,7 +25,12 @@ export function NewsScreen() {
       ) : view.kind === 'failed' ? (
         <ErrorView message={view.message} onRetry={fetchPosts} />
       ) : (
-        <PostList posts={view.posts} refreshing={view.refreshing} onRefresh={fetchPosts} />
+        <PostList
+          rows={view.rows}
+          refreshing={view.refreshing}
+          onRefresh={fetchPosts}
+          nativeID={view.exported ? EXPORTED_LIST_ID : undefined}
+        />
       )}
     </View>
   );

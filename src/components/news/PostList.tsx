@@ -2,15 +2,16 @@ import { Link } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRESSED, SPACE } from '@/data/theme';
-import { postPreview, type Post } from '@/lib/news';
+import type { PostPreview } from '@/lib/news';
 
 import { listRefresh } from './listRefresh';
 import { NewsCard } from './NewsCard';
 
 interface PostListProps {
-  posts: Post[];
+  rows: PostPreview[];
   refreshing: boolean;
   onRefresh: () => void;
+  nativeID?: string;
 }
 
 /**
@@ -18,28 +19,21 @@ interface PostListProps {
  * is named by its post's title alone: its date and excerpt follow it as text. The site sends one
  * page of posts, drawn at once.
  */
-export function PostList({ posts, refreshing, onRefresh }: PostListProps) {
+export function PostList({ rows, refreshing, onRefresh, nativeID }: PostListProps) {
   const { refreshControl, header } = listRefresh(refreshing, onRefresh);
   return (
-    <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.content}>
+    <ScrollView nativeID={nativeID} refreshControl={refreshControl} contentContainerStyle={styles.content}>
       {header}
       <View role="list" style={styles.list}>
-        {posts.map((post) => {
-          const preview = postPreview(post);
-          return (
-            <View key={post.id} role="listitem">
-              <Link href={`/news/${post.id}`} push asChild>
-                <Pressable
-                  role="link"
-                  aria-label={preview.title || undefined}
-                  style={({ pressed }) => pressed && PRESSED}
-                >
-                  <NewsCard {...preview} />
-                </Pressable>
-              </Link>
-            </View>
-          );
-        })}
+        {rows.map(({ id, ...card }) => (
+          <View key={id} role="listitem">
+            <Link href={`/news/${id}`} push asChild>
+              <Pressable role="link" aria-label={card.title || undefined} style={({ pressed }) => pressed && PRESSED}>
+                <NewsCard {...card} />
+              </Pressable>
+            </Link>
+          </View>
+        ))}
       </View>
     </ScrollView>
   );

@@ -6,9 +6,14 @@ import { HERO_PHOTO_CLASS, HERO_PHOTO_ORIGIN } from '@/data/heroPhoto';
 import { MORE_CONTRAST_CSS } from '@/data/moreContrast';
 import { WEB_FONTS, webFontPath } from '@/data/webFonts';
 
+import { STATIC_NOTICE_CSS, StaticHelpNotice } from './StaticHelpNotice';
+import { STATIC_PAGE_SCRIPT } from './staticPage';
+import { STATIC_PAGE_ATTRIBUTE } from './staticPageAttribute';
+
 const ALIASES = Object.keys(WEB_FONTS);
 
-// Text shows at once in a fallback face and takes the app's face when it has arrived.
+// Text shows at once in a fallback face and takes the app's face when it has arrived. The export
+// puts the fallback faces, sized to these, before this rule (scripts/web-fonts.ts).
 const FONT_FACES_CSS = ALIASES.map(
   (alias) => `@font-face{font-family:"${alias}";src:url("${webFontPath(alias)}") format("woff2");font-display:swap}`,
 ).join('\n');
@@ -24,11 +29,13 @@ const HERO_PHOTO_CSS = `.${HERO_PHOTO_CLASS}::after{content:"";position:absolute
  * host and the look of a photo that failed, the darker colours for a system that asks for more
  * contrast, and what installs the web app: its manifest and the colour of the browser's bar around
  * the header. The first screen names every face, so all of them are fetched with the page. The
- * title comes from the app (`PageTitle`), where the router's head manager keeps it.
+ * title comes from the app (`PageTitle`), where the router's head manager keeps it. Until the
+ * app's scripts have taken the page over, the page answers taps itself (`STATIC_PAGE_SCRIPT`),
+ * the help button with the notice's static copy.
  */
 export function PageShell({ children }: PropsWithChildren) {
   return (
-    <html lang="en">
+    <html lang="en" {...{ [STATIC_PAGE_ATTRIBUTE]: '' }}>
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
@@ -42,9 +49,14 @@ export function PageShell({ children }: PropsWithChildren) {
         <style id="web-fonts" dangerouslySetInnerHTML={{ __html: FONT_FACES_CSS }} />
         <style id="hero-photo" dangerouslySetInnerHTML={{ __html: HERO_PHOTO_CSS }} />
         <style id="more-contrast" dangerouslySetInnerHTML={{ __html: MORE_CONTRAST_CSS }} />
+        <style id="static-notice" dangerouslySetInnerHTML={{ __html: STATIC_NOTICE_CSS }} />
+        <script dangerouslySetInnerHTML={{ __html: STATIC_PAGE_SCRIPT }} />
         <ScrollViewStyleReset />
       </head>
-      <body>{children}</body>
+      <body>
+        {children}
+        <StaticHelpNotice />
+      </body>
     </html>
   );
 }

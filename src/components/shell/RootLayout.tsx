@@ -7,6 +7,7 @@ import { useFrameworkReady } from '@/hooks/useFrameworkReady';
 
 import { PageTitle } from './PageTitle';
 import { registerServiceWorker } from './registerServiceWorker';
+import { takeOverPage } from './takeOverPage';
 import { UpdateOffer } from './UpdateOffer';
 import { usePreloadTabScreens } from './usePreloadTabScreens';
 import { useStartupGate } from './useStartupGate';
@@ -19,6 +20,8 @@ export function RootLayout() {
   const ready = useStartupGate();
   usePreloadTabScreens();
   useEffect(registerServiceWorker, []);
+  // From here on the app answers taps, not the page's own script.
+  useEffect(takeOverPage, []);
 
   if (!ready) return null;
 
