@@ -1,5 +1,5 @@
-import { configure as configureDom } from '@testing-library/react';
-import { configure } from '@testing-library/react-native';
+import { configure as configureDom } from '@testing-library/react/pure';
+import { configure } from '@testing-library/react-native/pure';
 import { Dimensions, Platform } from 'react-native';
 
 import { restoreSettings } from '@/test/settings';
