@@ -5,7 +5,6 @@ import { TEXTS } from '@/data/texts/byLanguage';
 
 import { formatDate, formatDateAndTime, formatDateAndTimeIn, formatDateIn, formatTime, formatTimeOfDay } from './dates';
 
-
 /** Moves the clock of this test's worker to `zone` (see the environment named above). */
 declare const setClockZone: (zone: string) => void;
 
