@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { deploy, expect, test, type Sandbox } from './support/fixtures';
+import { openPage } from './support/openPage';
 import { tab } from './support/tabs';
 
 const FEE_TITLE = 'ETA fee update \u2013 \u201Cone price\u201D for every traveller';
@@ -100,7 +101,8 @@ test.describe('code that never loads', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('loads the page again once, then shows the failure with the way home, and no more loads', async ({ page }) => {
-    await page.goto('/news');
+    // The app, not the exported page, follows the tap: the article's code is then fetched on its own.
+    await openPage(page, '/news');
     await expect(text(page, FEE_TITLE)).toBeVisible();
     // Nothing of the article's piece of the bundle ever arrives, here or after a reload.
     await page.route(/\/_expo\/static\/js\/web\/\[id\]-[0-9a-f]+\.js$/, (route) => route.abort());
