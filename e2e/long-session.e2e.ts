@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openPage } from './support/openPage';
 import { tab } from './support/tabs';
 
 // Screens below the top stay in the page, hidden: only the one on top is seen.
@@ -12,7 +13,7 @@ const idField = (page: Page) =>
 const headerBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true });
 
 test('after many taps, going back finds the last screens as they were and older ones afresh', async ({ page }) => {
-  await page.goto('/track');
+  await openPage(page, '/track');
   await idField(page).fill('KE-OLDEST');
   const visited = ['/track'];
   const open = async (name: string, path: string) => {
