@@ -96,6 +96,12 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: ROUTE_IMPORT, message: 'A route names its screen; a screen does not reach back into the routes.' },
+        {
+          // In development the browser's StyleSheet.create writes each style back into its argument.
+          selector:
+            'CallExpression[callee.object.name="StyleSheet"][callee.property.name="create"] > Identifier.arguments',
+          message: 'StyleSheet.create writes into what it is given: hand it an object of its own, not a frozen table.',
+        },
       ],
     },
   },

@@ -33,4 +33,4 @@ export function ModalCard({ visible, onClose, animationType, maxWidth, children,
   );
 }
 
-const styles = StyleSheet.create(MODAL);
+const styles = StyleSheet.create({ ...MODAL });

@@ -87,7 +87,9 @@ const DIALOG_CLASS = 'modal-card';
 // The dialog dims the page itself, with the app's own black at 50%.
 const BACKDROP_CSS = `.${DIALOG_CLASS}::backdrop{background:transparent}`;
 
-const styles = StyleSheet.create(MODAL);
+// A copy: in development the browser's StyleSheet.create writes each style back, frozen, into
+// the object it is given, which the frozen theme refuses.
+const styles = StyleSheet.create({ ...MODAL });
 
 // A DOM element takes CSS, not React Native styles: the dialog covers the window.
 const DIALOG: CSSProperties = Object.freeze({
