@@ -7,7 +7,7 @@
 import type { Browser, ViewportSize } from '@playwright/test';
 
 import { bareExport } from './support/bare';
-import { CPU_SLOWDOWN, FIRST_TEXT, networkQuiet } from './support/coldLoad';
+import { CPU_SLOWDOWN, FIRST_TEXT, networkQuiet, slowedPage } from './support/coldLoad';
 import { test } from '../e2e/support/fixtures';
 import { serveStatic } from '../e2e/support/serve.mjs';
 
@@ -39,9 +39,7 @@ interface TapFigures {
 async function tapsWhileLoading(browser: Browser, url: string, viewport: ViewportSize): Promise<TapFigures> {
   const context = await browser.newContext({ viewport });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await slowedPage(context);
     const network = networkQuiet(page);
     await page.addInitScript(WATCH);
     await page.goto(url, { waitUntil: 'commit' });

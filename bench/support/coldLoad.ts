@@ -1,8 +1,16 @@
 // One cold load of a web export's first screen, as a phone would see it: a fresh browser context
 // (no cache), the CPU slowed down, and the figures of the issue's table.
-import type { Browser, Page, ViewportSize } from '@playwright/test';
+import type { Browser, BrowserContext, Page, ViewportSize } from '@playwright/test';
 
 export const CPU_SLOWDOWN = 4;
+
+/** A new page of `context` on a CPU slowed `CPU_SLOWDOWN` times, as a mid-range phone's. */
+export async function slowedPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
 
 export interface LoadFigures {
   /** Bytes on the wire (gzip as served) of every script, then of every response, until the network is idle. */
@@ -71,9 +79,7 @@ export function networkQuiet(page: Page, quietMs = 1000): { settled: () => Promi
 export async function coldLoad(browser: Browser, url: string, viewport: ViewportSize): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport });
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await slowedPage(context);
 
     const network = networkQuiet(page);
     const sizes: Promise<{ script: boolean; bytes: number }>[] = [];
