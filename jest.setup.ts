@@ -28,4 +28,9 @@ jest.mock('@/lib/settings', () => {
 configure({ asyncUtilTimeout: 5000 });
 configureDom({ asyncUtilTimeout: 5000 });
 
-afterEach(restoreSettings);
+afterEach(() => {
+  restoreSettings();
+  // Every test speaks English unless it asks for another language (`speak`). Required only now: the
+  // texts name icons, which a test may draw through mocks of its own.
+  jest.requireActual<typeof import('@/lib/appLanguage')>('@/lib/appLanguage').setAppLanguage('en');
+});

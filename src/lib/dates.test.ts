@@ -1,7 +1,12 @@
 /**
  * @jest-environment <rootDir>/src/test/clockZoneEnvironment.ts
  */
+import { addAllCatalogues } from '@/test/language';
+
 import { formatDate, formatDateAndTime, formatDateAndTimeIn, formatDateIn, formatTime, formatTimeOfDay } from './dates';
+
+// The names and month names of each language, as phones hold them.
+beforeAll(addAllCatalogues);
 
 /** Moves the clock of this test's worker to `zone` (see the environment named above). */
 declare const setClockZone: (zone: string) => void;

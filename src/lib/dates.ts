@@ -1,6 +1,7 @@
 import { MONTH_NAMES } from '@/data/months';
-import { TEXTS } from '@/data/texts/byLanguage';
 import type { AppLanguage } from '@/data/texts/catalogue';
+
+import { textsIn } from './appLanguage';
 
 /*
  * WordPress writes a post's `date` as the site's wall-clock time without a zone. The reader sees
@@ -116,7 +117,7 @@ export function formatDateIn(date: string, language: AppLanguage): string {
   if (language === 'en') return formatDate(date);
   const written = readWallClock(date);
   if (!written) return '';
-  return DATE_FORMS[language].date(written.day, TEXTS[language].months[written.month - 1]!, written.year);
+  return DATE_FORMS[language].date(written.day, textsIn(language).months[written.month - 1]!, written.year);
 }
 
 /** formatDateAndTime in a language: "5 mars 2025 à 14:05", "5. März 2025 um 14:05". */

@@ -6,8 +6,8 @@ import { Note } from '@/components/ui/Note';
 import { ScreenHeading } from '@/components/ui/ScreenHeading';
 import { COLORS } from '@/data/colors';
 import { LANGUAGES, type LanguageRecord } from '@/data/languages';
-import { APPLY_TEXTS } from '@/data/texts/apply';
 import { CARD_SHADOW, PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 import { FAQSection } from './FAQSection';
 
@@ -19,8 +19,8 @@ interface LanguageChooserProps {
 export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <ScreenTitle title={APPLY_TEXTS.pageTitle} />
-      <ScreenHeading icon={Languages} title={APPLY_TEXTS.title} subtitle={APPLY_TEXTS.subtitle} />
+      <ScreenTitle title={texts().apply.pageTitle} />
+      <ScreenHeading icon={Languages} title={texts().apply.title} subtitle={texts().apply.subtitle} />
 
       <View style={styles.languages}>
         {LANGUAGES.map((language) => (
@@ -39,7 +39,7 @@ export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
       </View>
 
       <Note kind="info" centered>
-        {APPLY_TEXTS.note}
+        {texts().apply.note}
       </Note>
 
       <FAQSection />
