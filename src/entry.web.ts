@@ -3,7 +3,8 @@
 import '@expo/metro-runtime';
 import '@/components/shell/canonicalAddress';
 
-import type { AppLanguage, Texts } from '@/data/texts/catalogue';
+import type { AppLanguage } from '@/data/appLanguages';
+import type { Texts } from '@/data/texts/catalogue';
 import { addCatalogue, setAppLanguage } from '@/lib/appLanguage';
 import { chooseLanguage } from '@/lib/language';
 
@@ -37,6 +38,11 @@ const STEPS: readonly (() => unknown)[] = [
 
 // A timer lets the browser run what waits (input, a frame) first.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// The loader of the bundle's pieces, which the router's entry would set up only later: a language's
+// texts are loaded before it. Required, not imported: the type checker is not to read its source.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 // Each language's texts in a piece of their own, loaded only by a browser that speaks it: an
 // English page downloads none of them.

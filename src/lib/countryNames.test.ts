@@ -1,5 +1,5 @@
+import type { AppLanguage } from '@/data/appLanguages';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
-import type { AppLanguage } from '@/data/texts/catalogue';
 import { addAllCatalogues } from '@/test/language';
 
 import { groupByLetter, searchCountries } from './countries';

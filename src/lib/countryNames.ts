@@ -1,5 +1,5 @@
+import type { AppLanguage } from '@/data/appLanguages';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
-import type { AppLanguage } from '@/data/texts/catalogue';
 
 import { textsIn } from './appLanguage';
 import { groupByLetter, searchCountries, type LetterGroup } from './countries';

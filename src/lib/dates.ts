@@ -1,5 +1,5 @@
+import type { AppLanguage } from '@/data/appLanguages';
 import { MONTH_NAMES } from '@/data/months';
-import type { AppLanguage } from '@/data/texts/catalogue';
 
 import { textsIn } from './appLanguage';
 

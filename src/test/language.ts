@@ -1,5 +1,5 @@
+import { APP_LANGUAGES, type AppLanguage } from '@/data/appLanguages';
 import { TEXTS } from '@/data/texts/byLanguage';
-import { APP_LANGUAGES, type AppLanguage } from '@/data/texts/catalogue';
 import { addCatalogue, setAppLanguage } from '@/lib/appLanguage';
 
 /** Every language's texts, as phones hold them. */
