@@ -17,5 +17,11 @@ export const PAGE_LANGUAGE_SCRIPT = `(() => {
   document.documentElement.setAttribute(${JSON.stringify(LANGUAGE_PENDING_ATTRIBUTE)}, '');
 })();`;
 
-/** Hidden is also out of reach: no tap or key reaches the English page meanwhile. */
-export const LANGUAGE_PENDING_CSS = `html[${LANGUAGE_PENDING_ATTRIBUTE}] body{visibility:hidden}`;
+/**
+ * Hidden is also out of reach: no tap or key reaches the English page meanwhile. A page whose
+ * scripts never draw (blocked, or lost on a dead connection) shows its English after a few seconds
+ * rather than nothing at all.
+ */
+export const LANGUAGE_PENDING_CSS =
+  `html[${LANGUAGE_PENDING_ATTRIBUTE}] body{visibility:hidden;animation:language-fallback 0s 4s forwards}` +
+  '@keyframes language-fallback{to{visibility:visible}}';
