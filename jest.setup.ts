@@ -2,6 +2,7 @@ import { configure as configureDom } from '@testing-library/react/pure';
 import { configure } from '@testing-library/react-native/pure';
 import { Dimensions, Platform } from 'react-native';
 
+import { setAppLanguage } from '@/lib/appLanguage';
 import { restoreSettings } from '@/test/settings';
 
 // Phone screens are drawn at the system's standard text size unless a test asks for another: the
@@ -28,4 +29,8 @@ jest.mock('@/lib/settings', () => {
 configure({ asyncUtilTimeout: 5000 });
 configureDom({ asyncUtilTimeout: 5000 });
 
-afterEach(restoreSettings);
+afterEach(() => {
+  restoreSettings();
+  // Every test speaks English unless it asks for another language (`speak`).
+  setAppLanguage('en');
+});

@@ -57,6 +57,8 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     viewport: { width: 420, height: 860 },
+    // The app speaks the browser's language: the journeys speak English unless one asks for another.
+    locale: 'en-US',
     // A failure keeps its trace (actions, DOM snapshots, network) and a screenshot. The trace's
     // film strip of the screen is left out: recording it made every journey about 30% slower.
     trace: { mode: 'retain-on-failure', screenshots: false },

@@ -34,6 +34,8 @@ const EAS_PROJECT_ID = '00000000-0000-4000-8000-000000000000';
 const ANDROID_PERMISSIONS = ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'];
 /** The form's file field may offer these; without their usage texts iOS ends the app. */
 const USAGE_TEXTS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSMicrophoneUsageDescription'];
+/** The app's languages: both systems offer exactly these in their per-app language setting. */
+const LOCALES = ['en', 'fr', 'it', 'es', 'de'];
 /** What `expo prebuild` reads; node_modules is linked, not copied. */
 const PROJECT_FILES = [
   'app.json',
@@ -223,6 +225,12 @@ async function checkAndroid(project, linked) {
   const { app, res, manifest, gradle } = await androidParts(project);
   const application = manifest.manifest.application?.[0];
   check(gradle.includes(`applicationId '${PACKAGE}'`), `android/app/build.gradle has no applicationId '${PACKAGE}'`);
+  const localeConfig = application?.$['android:localeConfig'];
+  const locales = [...read(path.join(res, 'xml/locales_config.xml')).matchAll(/<locale android:name="([^"]+)"/g)];
+  check(
+    localeConfig === '@xml/locales_config' && locales.map(([, name]) => name).join() === LOCALES.join(),
+    `Android does not offer the app's languages (${LOCALES.join(', ')}) in its per-app setting`,
+  );
   check(
     isBuildNumber(/versionCode (\S+)/.exec(gradle)?.[1]),
     'android/app/build.gradle has no versionCode, whatever EAS sets it to',
@@ -365,6 +373,10 @@ function checkPrivacyManifest(project, linked) {
 function checkIos(project, linked) {
   const { app, pbxproj } = iosApp(project);
   const info = readPlist(path.join(app, 'Info.plist'));
+  check(
+    (info.CFBundleLocalizations ?? []).join() === LOCALES.join(),
+    `iOS does not offer the app's languages (${LOCALES.join(', ')}) in its per-app setting (CFBundleLocalizations)`,
+  );
   const transport = info.NSAppTransportSecurity ?? {};
   const xcodeProject = read(pbxproj);
   const ids = xcodeProject.match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/g) ?? [];

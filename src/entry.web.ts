@@ -3,6 +3,11 @@
 import '@expo/metro-runtime';
 import '@/components/shell/canonicalAddress';
 
+import type { AppLanguage } from '@/data/appLanguages';
+import type { Texts } from '@/data/texts/catalogue';
+import { addCatalogue, setAppLanguage } from '@/lib/appLanguage';
+import { chooseLanguage } from '@/lib/language';
+
 /*
  * The page already shows its first screen from the HTML; its scripts only have to take it over.
  * Evaluated at once they were one task of half a second on a mid-range phone, in which the page
@@ -34,7 +39,45 @@ const STEPS: readonly (() => unknown)[] = [
 // A timer lets the browser run what waits (input, a frame) first.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+// The loader of the bundle's pieces, which the router's entry would set up only later: a language's
+// texts are loaded before it. Required, not imported: the type checker is not to read its source.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
+// Each language's texts in a piece of their own, loaded only by a browser that speaks it: an
+// English page downloads none of them.
+const CATALOGUES: Readonly<Record<Exclude<AppLanguage, 'en'>, () => Promise<Texts>>> = {
+  fr: () => import('@/data/texts/fr').then((module) => module.FRENCH),
+  it: () => import('@/data/texts/it').then((module) => module.ITALIAN),
+  es: () => import('@/data/texts/es').then((module) => module.SPANISH),
+  de: () => import('@/data/texts/de').then((module) => module.GERMAN),
+};
+
+declare global {
+  // Set by the exported page to `true`: the router takes over the HTML instead of drawing anew.
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
+
+/**
+ * The browser's language, decided before anything draws. The page is exported in English, so in
+ * another language the router draws it anew instead of taking over its HTML (React would find
+ * other words there), while the page's early script keeps it hidden. Texts that cannot load leave
+ * the app in English, taking the page over as an English browser does.
+ */
+async function startLanguage() {
+  const language = chooseLanguage(navigator.languages ?? [navigator.language]);
+  if (language === 'en') return;
+  try {
+    addCatalogue(language, await CATALOGUES[language]());
+    setAppLanguage(language);
+    globalThis.__EXPO_ROUTER_HYDRATE__ = false;
+  } catch {
+    document.documentElement.lang = 'en';
+  }
+}
+
 async function start() {
+  await startLanguage();
   for (const step of STEPS) {
     step();
     await nextTask();

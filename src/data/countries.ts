@@ -1,3 +1,5 @@
+import { COUNTRY_NOTES } from './texts/countries';
+
 /** What a nationality needs to enter Kenya; shown to the user as the title of a result. */
 export type RequirementKind = 'ETA Required' | 'Visa Free' | 'Visa on Arrival' | 'Visa Required';
 
@@ -12,14 +14,13 @@ export interface CountryRecord {
   readonly canUseId?: true;
 }
 
-const EAC_MEMBER = 'No ETA required as an EAC member state.';
-const FEE_WAIVED = 'ETA application required but fee is waived.';
+const { eacMember: EAC_MEMBER, feeWaived: FEE_WAIVED, standardEta } = COUNTRY_NOTES;
 
 /** The requirement of every nationality without a rule of its own. */
 const STANDARD_ETA = Object.freeze({
   eligible: true,
   visaRequirement: 'ETA Required',
-  additionalInfo: 'Standard ETA application required with fee of $32.50 USD.',
+  additionalInfo: standardEta,
 } as const satisfies Omit<CountryRecord, 'name' | 'code'>);
 
 /** The nationalities with rules of their own. */

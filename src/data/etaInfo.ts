@@ -113,6 +113,8 @@ export const ETA_INFO = Object.freeze({
 });
 
 export interface PointSection {
+  /** The guide's part the section shows, where each language keeps its texts. */
+  part: 'validity' | 'fees' | 'important';
   /** The section header over the card. */
   heading: string;
   cardTitle: string;
@@ -125,6 +127,7 @@ export interface PointSection {
 /** The guide's closing sections, each a header over one card of points, in display order. */
 export const ETA_POINT_SECTIONS: readonly PointSection[] = frozenList<PointSection>([
   {
+    part: 'validity',
     heading: ETA_INFO.validity.title,
     cardTitle: 'Stay Duration',
     description: ETA_INFO.validity.description,
@@ -133,6 +136,7 @@ export const ETA_POINT_SECTIONS: readonly PointSection[] = frozenList<PointSecti
     tint: 'primary',
   },
   {
+    part: 'fees',
     heading: ETA_INFO.fees.title,
     cardTitle: 'Cost of Application',
     description: ETA_INFO.fees.description,
@@ -141,6 +145,7 @@ export const ETA_POINT_SECTIONS: readonly PointSection[] = frozenList<PointSecti
     tint: 'primary',
   },
   {
+    part: 'important',
     heading: ETA_INFO.important.title,
     cardTitle: 'Travel Advisory',
     points: ETA_INFO.important.points,

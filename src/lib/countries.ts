@@ -6,7 +6,9 @@ import {
   type RequirementKind,
 } from '@/data/countries';
 import { REQUIREMENTS } from '@/data/requirements';
-import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
+
+import { appLanguage, texts } from './appLanguage';
+import { countryName } from './countryNames';
 
 /**
  * The record to show for a chosen nationality: its own rule when it has one, matched by code
@@ -22,24 +24,30 @@ export function requirementKind(label: string): RequirementKind | undefined {
   return Object.prototype.hasOwnProperty.call(REQUIREMENTS, label) ? (label as RequirementKind) : undefined;
 }
 
+/** A requirement's title in the app's language; a label of no kind stays as it is. */
+export function requirementTitle(label: string): string {
+  const kind = requirementKind(label);
+  return kind ? texts().requirements[kind].label : label;
+}
+
 export function getEligibilityDescription(label: string): string {
   const kind = requirementKind(label);
-  return kind ? REQUIREMENTS[kind].description : '';
+  return kind ? texts().requirements[kind].description : '';
 }
 
 /** What a screen reader hears once a nationality is chosen: the country, its requirement and what it means. */
 export function resultAnnouncement(country: CountryRecord): string {
   const record = getCountryRecord(country)!;
-  return ELIGIBILITY_TEXTS.resultAnnouncement(
-    record.name,
-    record.visaRequirement,
+  return texts().eligibility.resultAnnouncement(
+    countryName(record, appLanguage()),
+    requirementTitle(record.visaRequirement),
     getEligibilityDescription(record.visaRequirement),
   );
 }
 
 export function getFullExplanation(label: string): string {
   const kind = requirementKind(label);
-  return kind ? REQUIREMENTS[kind].explanation : '';
+  return kind ? texts().requirements[kind].explanation : '';
 }
 
 export interface LetterGroup {

@@ -1,8 +1,12 @@
+import type { AppLanguage } from '@/data/appLanguages';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
-import type { AppLanguage } from '@/data/texts/catalogue';
+import { addAllCatalogues } from '@/test/language';
 
 import { groupByLetter, searchCountries } from './countries';
 import { countriesIn, countryName, groupByLetterIn, searchCountriesIn } from './countryNames';
+
+// The names and month names of each language, as phones hold them.
+beforeAll(addAllCatalogues);
 
 const byCode = (code: string) => ALL_COUNTRIES.find((record) => record.code === code) as CountryRecord;
 

@@ -1,7 +1,7 @@
+import type { AppLanguage } from '@/data/appLanguages';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
-import { TEXTS } from '@/data/texts/byLanguage';
-import type { AppLanguage } from '@/data/texts/catalogue';
 
+import { textsIn } from './appLanguage';
 import { groupByLetter, searchCountries, type LetterGroup } from './countries';
 
 /*
@@ -14,7 +14,7 @@ import { groupByLetter, searchCountries, type LetterGroup } from './countries';
 
 /** A nationality's name in a language; a code without a name there keeps its English one. */
 export function countryName(record: CountryRecord, language: AppLanguage): string {
-  return language === 'en' ? record.name : (TEXTS[language].countries.names[record.code] ?? record.name);
+  return language === 'en' ? record.name : (textsIn(language).countries.names[record.code] ?? record.name);
 }
 
 const collators = new Map<string, Intl.Collator>();

@@ -1,9 +1,12 @@
 /**
  * @jest-environment <rootDir>/src/test/clockZoneEnvironment.ts
  */
-import { TEXTS } from '@/data/texts/byLanguage';
+import { addAllCatalogues } from '@/test/language';
 
 import { formatDate, formatDateAndTime, formatDateAndTimeIn, formatDateIn, formatTime, formatTimeOfDay } from './dates';
+
+// The names and month names of each language, as phones hold them.
+beforeAll(addAllCatalogues);
 
 /** Moves the clock of this test's worker to `zone` (see the environment named above). */
 declare const setClockZone: (zone: string) => void;
@@ -122,15 +125,13 @@ describe('the written date and time in each language', () => {
     ['de', '2025-03-05T14:05:00', '5. März 2025', '5. März 2025 um 14:05'],
     ['de', '2025-10-01T23:59:59', '1. Oktober 2025', '1. Oktober 2025 um 23:59'],
   ] as const)('in %s, %s is %j, with its time %j', (language, date, day, dayAndTime) => {
-    const { months } = TEXTS[language];
-    expect(formatDateIn(date, language, months)).toBe(day);
-    expect(formatDateAndTimeIn(date, language, months)).toBe(dayAndTime);
+    expect(formatDateIn(date, language)).toBe(day);
+    expect(formatDateAndTimeIn(date, language)).toBe(dayAndTime);
   });
 
   it.each(['fr', 'it', 'es', 'de'] as const)('in %s, is empty for a text that is not a date-time', (language) => {
     for (const date of ['', '2025-02-30T10:00:00', '2025-03-05T24:00:00', '2025-03-05T14:05:00Z']) {
-      const { months } = TEXTS[language];
-      expect([formatDateIn(date, language, months), formatDateAndTimeIn(date, language, months)]).toEqual(['', '']);
+      expect([formatDateIn(date, language), formatDateAndTimeIn(date, language)]).toEqual(['', '']);
     }
   });
 });

@@ -1,5 +1,7 @@
+import type { AppLanguage } from '@/data/appLanguages';
 import { MONTH_NAMES } from '@/data/months';
-import type { AppLanguage } from '@/data/texts/catalogue';
+
+import { textsIn } from './appLanguage';
 
 /*
  * WordPress writes a post's `date` as the site's wall-clock time without a zone. The reader sees
@@ -110,22 +112,19 @@ const DATE_FORMS: Readonly<Record<OtherLanguage, DateForms>> = Object.freeze({
   },
 });
 
-/**
- * formatDate in a language, with its month names (the language's catalogue has them, and this
- * module stays light): "5 mars 2025", "5 marzo 2025", "5 de marzo de 2025", "5. März 2025".
- */
-export function formatDateIn(date: string, language: AppLanguage, months: readonly string[]): string {
+/** formatDate in a language: "5 mars 2025", "5 marzo 2025", "5 de marzo de 2025", "5. März 2025". */
+export function formatDateIn(date: string, language: AppLanguage): string {
   if (language === 'en') return formatDate(date);
   const written = readWallClock(date);
   if (!written) return '';
-  return DATE_FORMS[language].date(written.day, months[written.month - 1]!, written.year);
+  return DATE_FORMS[language].date(written.day, textsIn(language).months[written.month - 1]!, written.year);
 }
 
 /** formatDateAndTime in a language: "5 mars 2025 à 14:05", "5. März 2025 um 14:05". */
-export function formatDateAndTimeIn(date: string, language: AppLanguage, months: readonly string[]): string {
+export function formatDateAndTimeIn(date: string, language: AppLanguage): string {
   if (language === 'en') return formatDateAndTime(date);
   const written = readWallClock(date);
   if (!written) return '';
   const forms = DATE_FORMS[language];
-  return forms.at(formatDateIn(date, language, months), forms.time(written.hour, written.minute));
+  return forms.at(formatDateIn(date, language), forms.time(written.hour, written.minute));
 }

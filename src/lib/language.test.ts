@@ -1,4 +1,4 @@
-import { APP_LANGUAGES } from '@/data/texts/catalogue';
+import { APP_LANGUAGES } from '@/data/appLanguages';
 
 import { chooseLanguage, pickLanguage, suggestedFormLanguage } from './language';
 

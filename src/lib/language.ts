@@ -1,5 +1,5 @@
+import { APP_LANGUAGES, type AppLanguage } from '@/data/appLanguages';
 import { LANGUAGES, type LanguageRecord } from '@/data/languages';
-import { APP_LANGUAGES, type AppLanguage } from '@/data/texts/catalogue';
 
 /**
  * The first preferred language tag ("fr-CA", "de_AT", "IT") whose language is supported, else

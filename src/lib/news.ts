@@ -1,4 +1,5 @@
-import { formatDate, formatDateAndTime } from './dates';
+import { appLanguage } from './appLanguage';
+import { formatDateAndTimeIn, formatDateIn } from './dates';
 import { displayText, loadTextDecoder } from './html';
 import { getJson, type RequestOptions } from './http';
 import { getSetting } from './settings';
@@ -88,14 +89,14 @@ export function postPreview(post: Post): PostPreview {
     id: post.id,
     title: displayText(post.title.rendered),
     excerpt: displayText(post.excerpt.rendered),
-    date: formatDate(post.date),
+    date: formatDateIn(post.date, appLanguage()),
   };
 }
 
 /** What the article page shows of a post. */
 export function articleView(post: Post) {
   return {
-    meta: formatDateAndTime(post.date),
+    meta: formatDateAndTimeIn(post.date, appLanguage()),
     title: displayText(post.title.rendered),
     content: displayText(post.content.rendered),
   };

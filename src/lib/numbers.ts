@@ -1,4 +1,4 @@
-import type { AppLanguage } from '@/data/texts/catalogue';
+import type { AppLanguage } from '@/data/appLanguages';
 
 /**
  * Number reading, rounding and printing for the travel tools.

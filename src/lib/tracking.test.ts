@@ -1,4 +1,5 @@
 import { installFakeFetch } from '@/test/fakeFetch';
+import { speak } from '@/test/language';
 
 import { AnswerTooLargeError, HttpStatusError, TimeLimitError } from './http';
 import { SettingError } from './settings';
@@ -74,6 +75,24 @@ describe('trackFailureText', () => {
     ['an answer too large to read', new AnswerTooLargeError(), "The server's answer is too large to read"],
     ['no answer in time', new TimeLimitError(), 'The server did not answer within 30 seconds'],
   ])('for %s is the right text', (_, failure, text) => expect(trackFailureText(failure)).toBe(text));
+
+  // The platform's and the backend's messages are English: another language says its own words.
+  it.each([
+    ['a bad status', new HttpStatusError(404), 'Impossible de suivre la demande'],
+    [
+      'a network failure',
+      new TypeError('Network request failed'),
+      'Impossible de suivre la demande. Veuillez réessayer plus tard.',
+    ],
+    [
+      'a failure with a message',
+      new Error('Request timed out'),
+      'Impossible de suivre la demande. Veuillez réessayer plus tard.',
+    ],
+  ])('in French, for %s is the French text', (_, failure, text) => {
+    speak('fr');
+    expect(trackFailureText(failure)).toBe(text);
+  });
 });
 
 describe('trackApplication', () => {

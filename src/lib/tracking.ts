@@ -1,5 +1,4 @@
-import { TRACK_TEXTS } from '@/data/texts/track';
-
+import { appLanguage, texts } from './appLanguage';
 import { normaliseEmail } from './email';
 import { failureMessage, HttpStatusError, postJson, type RequestOptions } from './http';
 import { getSetting, SettingError } from './settings';
@@ -64,8 +63,10 @@ export async function trackApplication(
 
 /** The error row's text for a failed request. */
 export function trackFailureText(failure: unknown): string {
-  if (failure instanceof HttpStatusError) return TRACK_TEXTS.badStatus;
+  if (failure instanceof HttpStatusError) return texts().track.badStatus;
   // A missing address or an answer without applicants is no message for the traveller.
-  if (failure instanceof SettingError || failure instanceof UnreadableAnswerError) return TRACK_TEXTS.fallback;
-  return failureMessage(failure) ?? TRACK_TEXTS.fallback;
+  if (failure instanceof SettingError || failure instanceof UnreadableAnswerError) return texts().track.fallback;
+  // Any other message comes from the platform or the backend, in English: another language gets its fallback.
+  const message = appLanguage() === 'en' ? failureMessage(failure) : undefined;
+  return message ?? texts().track.fallback;
 }

@@ -1,3 +1,4 @@
+import { WEATHER_CONDITIONS as WORDS } from '@/data/texts/weather';
 import type { WeatherCity } from '@/data/weather';
 
 import { getJson, type RequestOptions } from './http';
@@ -19,20 +20,20 @@ export type WeatherData = Readonly<Record<string, WeatherReading>>;
 
 // WMO weather interpretation codes as Open-Meteo reports them; both ends included.
 const CONDITIONS: readonly (readonly [number, number, string])[] = Object.freeze([
-  [0, 0, 'Clear'],
-  [1, 3, 'Partly Cloudy'],
-  [45, 48, 'Foggy'],
-  [51, 55, 'Drizzle'],
-  [61, 65, 'Rain'],
-  [71, 77, 'Snow'],
-  [80, 82, 'Rain Showers'],
-  [95, 99, 'Thunderstorm'],
+  [0, 0, WORDS.clear],
+  [1, 3, WORDS.partlyCloudy],
+  [45, 48, WORDS.foggy],
+  [51, 55, WORDS.drizzle],
+  [61, 65, WORDS.rain],
+  [71, 77, WORDS.snow],
+  [80, 82, WORDS.rainShowers],
+  [95, 99, WORDS.thunderstorm],
 ]);
 
 /** The label of a WMO code; freezing drizzle and rain, snow showers and unknown codes are "Cloudy". */
 export function getWeatherCondition(code: unknown): string {
-  if (typeof code !== 'number' || !Number.isInteger(code)) return 'Cloudy';
-  return CONDITIONS.find(([low, high]) => code >= low && code <= high)?.[2] ?? 'Cloudy';
+  if (typeof code !== 'number' || !Number.isInteger(code)) return WORDS.cloudy;
+  return CONDITIONS.find(([low, high]) => code >= low && code <= high)?.[2] ?? WORDS.cloudy;
 }
 
 /** The current-weather request of one city; no units named, so the service answers in °C, km/h and %. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { APPLY_TEXTS } from '@/data/texts/apply';
 import { SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 import { configuredForm } from '@/lib/applyForm';
 
 import { FormWebView } from './FormWebView';
@@ -14,7 +14,7 @@ export function ApplicationForm({ code }: { code: string }) {
     return (
       <View style={styles.unavailable}>
         <Text role="alert" style={styles.message}>
-          {APPLY_TEXTS.unavailable}
+          {texts().apply.unavailable}
         </Text>
       </View>
     );

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { FAQ_ENTRIES } from '@/data/faq';
 import { APPLY_TEXTS } from '@/data/texts/apply';
+import { speak } from '@/test/language';
 import { tabRoutes } from '@/test/routes';
 import { changeSetting } from '@/test/settings';
 
@@ -41,6 +42,20 @@ describe('apply screen', () => {
     expect(screen.getByText(APPLY_TEXTS.note)).toBeVisible();
     expect(openAnswers()).toEqual([]);
     expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  // The mark names the traveller's own language on its button alone, and English shows none.
+  it.each([
+    ['fr', 'French', 'Suggérée'],
+    ['de', 'German', 'Empfohlen'],
+    ['en', undefined, 'Suggested'],
+  ] as const)('in %s marks the %s button as the suggested one', (language, marked, mark) => {
+    speak(language);
+    renderRouter(ROUTES, { initialUrl: '/apply' });
+    for (const name of ['English', 'French', 'Italian', 'Spanish', 'German']) {
+      if (name === marked) expect(languageButton(name)).toHaveTextContent(new RegExp(`${mark}$`));
+      else expect(languageButton(name)).not.toHaveTextContent(mark);
+    }
   });
 
   it.each([

@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DisclosureRow } from '@/components/ui/DisclosureRow';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
-import { FAQ_ENTRIES } from '@/data/faq';
-import { APPLY_TEXTS } from '@/data/texts/apply';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 /** The questions travellers ask before applying; at most one answer is open at a time. */
 export function FAQSection() {
@@ -19,9 +18,9 @@ export function FAQSection() {
   return (
     <View style={styles.section}>
       <Heading level={2} style={styles.title}>
-        {APPLY_TEXTS.faqTitle}
+        {texts().apply.faqTitle}
       </Heading>
-      {FAQ_ENTRIES.map((entry, position) => {
+      {texts().faq.map((entry, position) => {
         const open = position === openPosition;
         return (
           <View key={entry.question} style={styles.item}>

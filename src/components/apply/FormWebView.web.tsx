@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
-import { APPLY_TEXTS } from '@/data/texts/apply';
 import { SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
 import { useFocusRescue, type FocusTarget } from '@/hooks/focus';
+import { texts } from '@/lib/appLanguage';
 
 import type { FormWebViewProps } from './FormWebView';
 
@@ -57,14 +57,14 @@ export function FormWebView({ uri }: FormWebViewProps) {
     <View style={styles.area}>
       {online ? null : (
         <View role="alert">
-          <Note kind="warning">{APPLY_TEXTS.unavailable}</Note>
+          <Note kind="warning">{texts().apply.unavailable}</Note>
         </View>
       )}
       <iframe
         ref={frame}
         key={load}
         src={uri}
-        title={APPLY_TEXTS.formTitle}
+        title={texts().apply.formTitle}
         sandbox={FORM_SANDBOX}
         referrerPolicy="strict-origin-when-cross-origin"
         allow="payment"
@@ -80,7 +80,7 @@ export function FormWebView({ uri }: FormWebViewProps) {
         referrerPolicy="strict-origin-when-cross-origin"
         style={OWN_TAB}
       >
-        {APPLY_TEXTS.openInTab}
+        {texts().apply.openInTab}
       </a>
     </View>
   );

@@ -6,8 +6,9 @@ import { Note } from '@/components/ui/Note';
 import { ScreenHeading } from '@/components/ui/ScreenHeading';
 import { COLORS } from '@/data/colors';
 import { LANGUAGES, type LanguageRecord } from '@/data/languages';
-import { APPLY_TEXTS } from '@/data/texts/apply';
 import { CARD_SHADOW, PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
+import { appLanguage, texts } from '@/lib/appLanguage';
+import { suggestedFormLanguage } from '@/lib/language';
 
 import { FAQSection } from './FAQSection';
 
@@ -17,10 +18,14 @@ interface LanguageChooserProps {
 
 /** The apply screen before a language is chosen: the language buttons, a note and the FAQ. */
 export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
+  // The traveller's own language is marked on its button, over its border so that no button moves;
+  // English keeps its buttons as they are.
+  const language = appLanguage();
+  const suggested = language === 'en' ? undefined : suggestedFormLanguage(language);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <ScreenTitle title={APPLY_TEXTS.pageTitle} />
-      <ScreenHeading icon={Languages} title={APPLY_TEXTS.title} subtitle={APPLY_TEXTS.subtitle} />
+      <ScreenTitle title={texts().apply.pageTitle} />
+      <ScreenHeading icon={Languages} title={texts().apply.title} subtitle={texts().apply.subtitle} />
 
       <View style={styles.languages}>
         {LANGUAGES.map((language) => (
@@ -34,12 +39,17 @@ export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
             <Text lang={language.lang} accessibilityLanguage={language.lang} style={styles.nativeName}>
               {language.nativeName}
             </Text>
+            {language === suggested ? (
+              <View style={styles.suggested}>
+                <Text style={styles.suggestedText}>{texts().apply.suggested}</Text>
+              </View>
+            ) : null}
           </Pressable>
         ))}
       </View>
 
       <Note kind="info" centered>
-        {APPLY_TEXTS.note}
+        {texts().apply.note}
       </Note>
 
       <FAQSection />
@@ -67,4 +77,14 @@ const styles = StyleSheet.create({
   },
   name: { ...TEXT.emphasisLarge, color: COLORS.text, textAlign: 'center' },
   nativeName: { ...TEXT.body, color: COLORS.textSecondary, textAlign: 'center' },
+  // Centred on the button's top border, out of the flow.
+  suggested: {
+    position: 'absolute',
+    top: -SPACE.md,
+    alignSelf: 'center',
+    paddingHorizontal: SPACE.sm,
+    borderRadius: RADIUS.round,
+    backgroundColor: COLORS.primary,
+  },
+  suggestedText: { ...TEXT.labelSmall, color: COLORS.white },
 });

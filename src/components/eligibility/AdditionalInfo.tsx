@@ -2,8 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
-import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
+import { ENGLISH } from '@/data/texts/catalogue';
 import { ADDITIONAL_INFO_HEADING, OUTLINED_CARD, SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
+import { translate } from '@/lib/translate';
 
 interface AdditionalInfoProps {
   text: string;
@@ -17,9 +19,9 @@ export function AdditionalInfo({ text, level }: AdditionalInfoProps) {
   return (
     <View style={styles.info}>
       <Heading level={level} style={styles.infoTitle}>
-        {ELIGIBILITY_TEXTS.additionalInfo}
+        {texts().eligibility.additionalInfo}
       </Heading>
-      <Text style={styles.description}>{text}</Text>
+      <Text style={styles.description}>{translate(text, ENGLISH.countries.notes, texts().countries.notes)}</Text>
     </View>
   );
 }

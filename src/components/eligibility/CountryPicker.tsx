@@ -7,12 +7,14 @@ import { BackLink } from '@/components/ui/BackLink';
 import { Heading } from '@/components/ui/Heading';
 import { IconButton } from '@/components/ui/IconButton';
 import { TextField } from '@/components/ui/TextField';
+import type { AppLanguage } from '@/data/appLanguages';
 import { COLORS } from '@/data/colors';
-import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
-import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
+import type { CountryRecord } from '@/data/countries';
 import { SPACE, TEXT } from '@/data/theme';
 import { focusOn } from '@/hooks/focus';
-import { groupByLetter, type LetterGroup } from '@/lib/countries';
+import { appLanguage, texts } from '@/lib/appLanguage';
+import type { LetterGroup } from '@/lib/countries';
+import { countriesIn, countryName, groupByLetterIn } from '@/lib/countryNames';
 
 import { useCountrySearch } from './useCountrySearch';
 
@@ -32,7 +34,10 @@ export function CountryPicker({ onSelectCountry, onBack }: CountryPickerProps) {
   useEffect(() => {
     focusOn(searchBox.current);
   }, []);
-  const groups = useMemo(() => (shown === ALL_COUNTRIES ? ALL_GROUPS : groupByLetter(shown)), [shown]);
+  const groups = useMemo(() => {
+    const language = appLanguage();
+    return shown === countriesIn(language) ? allGroupsIn(language) : groupByLetterIn(shown, language);
+  }, [shown]);
   const backgroundColor = useMemo(
     () => highlight.interpolate({ inputRange: [0, 1], outputRange: [COLORS.backgroundLight, COLORS.primaryLight] }),
     [highlight],
@@ -46,19 +51,19 @@ export function CountryPicker({ onSelectCountry, onBack }: CountryPickerProps) {
   return (
     <View style={styles.picker}>
       <View style={[styles.searchRow, onBack && styles.searchRowCompact]}>
-        {onBack ? <BackLink label={ELIGIBILITY_TEXTS.back} chevronOnly onPress={onBack} /> : null}
+        {onBack ? <BackLink label={texts().eligibility.back} chevronOnly onPress={onBack} /> : null}
         <TextField
           ref={searchBox}
           testID="search-box"
-          label={ELIGIBILITY_TEXTS.searchLabel}
+          label={texts().eligibility.searchLabel}
           value={query}
           onChangeText={handleSearch}
-          placeholder={ELIGIBILITY_TEXTS.searchPlaceholder}
+          placeholder={texts().eligibility.searchPlaceholder}
           leading={<Search size={20} color={COLORS.textSecondary} />}
           trailing={
             query !== '' && (
               <IconButton
-                label={ELIGIBILITY_TEXTS.clearSearch}
+                label={texts().eligibility.clearSearch}
                 onPress={clearSearch}
                 icon={X}
                 size={20}
@@ -86,7 +91,16 @@ export function CountryPicker({ onSelectCountry, onBack }: CountryPickerProps) {
 }
 
 // The whole list comes back on every blank query: its groups are made once, so unchanged ones stay drawn.
-const ALL_GROUPS = groupByLetter(ALL_COUNTRIES);
+const ALL_GROUPS = new Map<AppLanguage, LetterGroup[]>();
+
+function allGroupsIn(language: AppLanguage): LetterGroup[] {
+  let groups = ALL_GROUPS.get(language);
+  if (!groups) {
+    groups = groupByLetterIn(countriesIn(language), language);
+    ALL_GROUPS.set(language, groups);
+  }
+  return groups;
+}
 
 const groupKey = (group: LetterGroup) => group.letter;
 
@@ -129,7 +143,7 @@ const CountryRow = memo(function CountryRow({
       onPress={() => onSelectCountry(country)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
-      <Text style={styles.rowText}>{country.name}</Text>
+      <Text style={styles.rowText}>{countryName(country, appLanguage())}</Text>
     </Pressable>
   );
 });

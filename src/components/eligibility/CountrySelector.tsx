@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
-import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 import { CARD, PRESSED, SPACE, TEXT } from '@/data/theme';
+import { appLanguage, texts } from '@/lib/appLanguage';
+import { countryName } from '@/lib/countryNames';
 
 interface CountrySelectorProps {
   country: CountryRecord | undefined;
@@ -19,10 +20,10 @@ interface CountrySelectorProps {
 export function CountrySelector({ country, onPress, chevron, ref }: CountrySelectorProps) {
   return (
     <Pressable ref={ref} role="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && PRESSED]}>
-      <Text style={styles.label}>{ELIGIBILITY_TEXTS.selectorLabel}</Text>
+      <Text style={styles.label}>{texts().eligibility.selectorLabel}</Text>
       <View style={styles.row}>
         <Text style={[styles.value, !country && styles.placeholder]}>
-          {country?.name ?? ELIGIBILITY_TEXTS.selectorPlaceholder}
+          {country ? countryName(country, appLanguage()) : texts().eligibility.selectorPlaceholder}
         </Text>
         {chevron && <ChevronDown size={20} color={COLORS.textSecondary} />}
       </View>

@@ -6,8 +6,8 @@ import { Heading } from '@/components/ui/Heading';
 import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
-import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 import { CountrySelector } from './CountrySelector';
 import { EligibilityResult } from './EligibilityResult';
@@ -30,19 +30,19 @@ export function EligibilityContent({ chosen, onOpenPicker, look, covered, select
       <ScrollView contentContainerStyle={styles.column}>
         <View>
           <Heading level={1} style={styles.title}>
-            {ELIGIBILITY_TEXTS.title}
+            {texts().eligibility.title}
           </Heading>
-          <Text style={styles.intro}>{ELIGIBILITY_TEXTS.intro}</Text>
+          <Text style={styles.intro}>{texts().eligibility.intro}</Text>
         </View>
         <CountrySelector ref={selectorRef} country={chosen} onPress={onOpenPicker} chevron />
         {chosen ? (
           <EligibilityResult country={chosen} />
         ) : (
           <View style={styles.placeholder}>
-            <Text style={styles.placeholderText}>{ELIGIBILITY_TEXTS.noChoice}</Text>
+            <Text style={styles.placeholderText}>{texts().eligibility.noChoice}</Text>
           </View>
         )}
-        <Note kind="warning">{ELIGIBILITY_TEXTS.note}</Note>
+        <Note kind="warning">{texts().eligibility.note}</Note>
       </ScrollView>
     </Animated.View>
   );

@@ -5,10 +5,11 @@ import { Heading } from '@/components/ui/Heading';
 import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
-import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 import { CARD_SHADOW, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { appLanguage, texts } from '@/lib/appLanguage';
 import { getCountryRecord, getFullExplanation } from '@/lib/countries';
+import { countryName } from '@/lib/countryNames';
 
 import { AdditionalInfo } from './AdditionalInfo';
 import { USE_NATIVE_DRIVER } from './animationDriver';
@@ -26,7 +27,7 @@ export function EligibilityResult({ country }: { country: CountryRecord | null |
   if (!record) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{ELIGIBILITY_TEXTS.noResult}</Text>
+        <Text style={styles.emptyText}>{texts().eligibility.noResult}</Text>
       </View>
     );
   }
@@ -58,12 +59,12 @@ function ResultCard({ record }: { record: CountryRecord }) {
   return (
     <Animated.View testID="eligibility-result" style={[styles.card, entrance]}>
       <Heading level={2} style={styles.heading}>
-        {record.name}
+        {countryName(record, appLanguage())}
       </Heading>
       <StatusBox record={record} iconAt="centre" />
       <AdditionalInfo text={record.additionalInfo} level={3} />
       <Heading level={3} style={styles.sectionTitle}>
-        {ELIGIBILITY_TEXTS.whatThisMeans}
+        {texts().eligibility.whatThisMeans}
       </Heading>
       <Note kind="info">{getFullExplanation(record.visaRequirement)}</Note>
     </Animated.View>

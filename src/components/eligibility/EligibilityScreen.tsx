@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { COLORS } from '@/data/colors';
-import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 import { useReturnFocus } from '@/hooks/useReturnFocus';
+import { texts } from '@/lib/appLanguage';
 
 import { EligibilityContent } from './EligibilityContent';
 import { PickerLayer } from './PickerLayer';
@@ -21,7 +21,7 @@ export function EligibilityScreen() {
 
   return (
     <View style={styles.container}>
-      <ScreenTitle title={ELIGIBILITY_TEXTS.pageTitle} />
+      <ScreenTitle title={texts().eligibility.pageTitle} />
       <EligibilityContent
         chosen={chosen}
         onOpenPicker={togglePicker}

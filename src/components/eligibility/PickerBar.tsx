@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { BackLink } from '@/components/ui/BackLink';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
-import { ELIGIBILITY_TEXTS } from '@/data/texts/eligibility';
 import { SPACE, TEXT, VISUALLY_HIDDEN } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 interface PickerBarProps {
   onBack: () => void;
@@ -22,15 +22,15 @@ export function PickerBar({ onBack, backWord, compact }: PickerBarProps) {
   if (compact) {
     return (
       <Heading level={2} style={VISUALLY_HIDDEN}>
-        {ELIGIBILITY_TEXTS.pickerTitle}
+        {texts().eligibility.pickerTitle}
       </Heading>
     );
   }
   return (
     <View style={styles.bar}>
-      <BackLink label={ELIGIBILITY_TEXTS.back} chevronOnly={!backWord} onPress={onBack} />
+      <BackLink label={texts().eligibility.back} chevronOnly={!backWord} onPress={onBack} />
       <Heading level={2} style={styles.title}>
-        {ELIGIBILITY_TEXTS.pickerTitle}
+        {texts().eligibility.pickerTitle}
       </Heading>
       <View style={styles.blank} />
     </View>

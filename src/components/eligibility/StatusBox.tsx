@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
-import { getEligibilityDescription } from '@/lib/countries';
+import { getEligibilityDescription, requirementTitle } from '@/lib/countries';
 
 import { RequirementIcon } from './RequirementIcon';
 
@@ -26,7 +26,7 @@ export function StatusBox({ record, iconAt }: StatusBoxProps) {
     >
       <RequirementIcon label={record.visaRequirement} />
       <View style={styles.statusTexts}>
-        <Text style={styles.statusTitle}>{record.visaRequirement}</Text>
+        <Text style={styles.statusTitle}>{requirementTitle(record.visaRequirement)}</Text>
         {description !== '' && <Text style={styles.description}>{description}</Text>}
       </View>
     </View>

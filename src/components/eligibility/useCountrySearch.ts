@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
-import { searchCountries } from '@/lib/countries';
+import type { CountryRecord } from '@/data/countries';
+import { appLanguage } from '@/lib/appLanguage';
+import { countriesIn, searchCountriesIn } from '@/lib/countryNames';
 
 const AFTER_SEARCH_MS = 300;
 const AFTER_CLEAR_MS = 200;
@@ -13,7 +14,7 @@ const AFTER_CLEAR_MS = 200;
  */
 export function useCountrySearch() {
   const [query, setQuery] = useState('');
-  const [shown, setShown] = useState<readonly CountryRecord[]>(ALL_COUNTRIES);
+  const [shown, setShown] = useState<readonly CountryRecord[]>(() => countriesIn(appLanguage()));
   const [highlight] = useState(() => new Animated.Value(0));
 
   // A new move starts from wherever the running one has got to, and replaces it.
@@ -27,7 +28,7 @@ export function useCountrySearch() {
 
   const handleSearch = useCallback(
     (text: string) => {
-      const outcome = searchCountries(text);
+      const outcome = searchCountriesIn(text, appLanguage());
       setQuery(text);
       setShown(outcome.shown);
       if (outcome.highlight !== undefined) moveHighlight(outcome.highlight, AFTER_SEARCH_MS);
@@ -37,7 +38,7 @@ export function useCountrySearch() {
 
   const clearSearch = useCallback(() => {
     setQuery('');
-    setShown(ALL_COUNTRIES);
+    setShown(countriesIn(appLanguage()));
     moveHighlight(0, AFTER_CLEAR_MS);
   }, [moveHighlight]);
 

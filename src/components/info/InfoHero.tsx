@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '@/components/ui/Heading';
 import { COLORS, OVERLAY } from '@/data/colors';
-import { INFO_TEXTS } from '@/data/texts/info';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 import { HeroPhoto } from './HeroPhoto';
 
@@ -27,7 +27,7 @@ export function InfoHero({ title, imageUrl }: InfoHeroProps) {
           {title}
         </Heading>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{INFO_TEXTS.heroBadge}</Text>
+          <Text style={styles.badgeText}>{texts().info.heroBadge}</Text>
         </View>
       </View>
     </View>

@@ -7,32 +7,31 @@ import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import { ETA_INFO, ETA_POINT_SECTIONS } from '@/data/etaInfo';
-import { INFO_TEXTS } from '@/data/texts/info';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 import { InfoCard } from './InfoCard';
 import { InfoHero } from './InfoHero';
 import { NewsletterSignup } from './NewsletterSignup';
 import { SectionHeader } from './SectionHeader';
 
-const { general, requirements, process: applicationSteps } = ETA_INFO;
-
 /** The ETA guide: the hero, the introduction, the newsletter card and the guide's sections. */
 export function InfoScreen() {
+  const { info, guide } = texts();
   return (
     // The header and the tab bar already keep clear of the top and bottom edges.
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
-      <ScreenTitle title={INFO_TEXTS.pageTitle} />
+      <ScreenTitle title={info.pageTitle} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <InfoHero title={general.title} imageUrl={general.imageUrl} />
+        <InfoHero title={guide.general.title} imageUrl={ETA_INFO.general.imageUrl} />
         <View style={styles.content}>
           <View style={styles.intro}>
-            <Text style={styles.introText}>{general.description}</Text>
+            <Text style={styles.introText}>{guide.general.description}</Text>
           </View>
           <NewsletterSignup />
 
-          <SectionHeader title={INFO_TEXTS.requirementsHeading} description={INFO_TEXTS.requirementsDescription} />
-          {requirements.map(({ title, description }) => (
+          <SectionHeader title={info.requirementsHeading} description={info.requirementsDescription} />
+          {guide.requirements.map(({ title, description }) => (
             <InfoCard
               key={title}
               title={title}
@@ -41,25 +40,30 @@ export function InfoScreen() {
             />
           ))}
 
-          <SectionHeader title={INFO_TEXTS.processHeading} description={INFO_TEXTS.processDescription} />
-          {applicationSteps.map(({ step, title, description }) => (
-            <InfoCard key={step} step={step} title={title} description={description} />
+          <SectionHeader title={info.processHeading} description={info.processDescription} />
+          {ETA_INFO.process.map(({ step }, index) => (
+            <InfoCard
+              key={step}
+              step={step}
+              title={guide.process[index]!.title}
+              description={guide.process[index]!.description}
+            />
           ))}
 
-          {ETA_POINT_SECTIONS.map(({ heading, cardTitle, description, points, icon: Icon, tint }) => (
-            <Fragment key={heading}>
-              <SectionHeader title={heading} />
+          {ETA_POINT_SECTIONS.map(({ part, icon: Icon, tint }, index) => (
+            <Fragment key={part}>
+              <SectionHeader title={guide[part].title} />
               <InfoCard
-                title={cardTitle}
-                description={description}
-                points={points}
+                title={guide.cardTitles[index]!}
+                description={part === 'important' ? undefined : guide[part].description}
+                points={guide[part].points}
                 icon={<Icon size={20} color={COLORS[tint]} />}
               />
             </Fragment>
           ))}
 
           <Note kind="info" style={styles.footer}>
-            {INFO_TEXTS.footer}
+            {info.footer}
           </Note>
         </View>
       </ScrollView>

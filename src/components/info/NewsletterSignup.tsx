@@ -7,8 +7,8 @@ import { Heading } from '@/components/ui/Heading';
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { TextField } from '@/components/ui/TextField';
 import { COLORS } from '@/data/colors';
-import { INFO_TEXTS } from '@/data/texts/info';
 import { OUTLINED_CARD, SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 import { useNewsletterSignup, type SignupStatus } from './useNewsletterSignup';
 
@@ -21,17 +21,17 @@ export function NewsletterSignup() {
       <View style={styles.header}>
         <Mail size={24} color={COLORS.primary} />
         <Heading level={2} style={styles.title}>
-          {INFO_TEXTS.signupTitle}
+          {texts().info.signupTitle}
         </Heading>
       </View>
-      <Text style={styles.description}>{INFO_TEXTS.signupDescription}</Text>
+      <Text style={styles.description}>{texts().info.signupDescription}</Text>
       <View style={styles.form}>
         <TextField
-          label={INFO_TEXTS.signupFieldLabel}
+          label={texts().info.signupFieldLabel}
           value={email}
           onChangeText={setEmail}
           editable={!submitting}
-          placeholder={INFO_TEXTS.signupPlaceholder}
+          placeholder={texts().info.signupPlaceholder}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -39,7 +39,7 @@ export function NewsletterSignup() {
           style={styles.field}
         />
         <PrimaryButton
-          label={INFO_TEXTS.subscribe}
+          label={texts().info.subscribe}
           onPress={handleSubmit}
           waiting={submitting}
           inactive={email === ''}
@@ -58,7 +58,7 @@ function StatusLine({ status }: { status: Exclude<SignupStatus, 'idle'> }) {
     <View style={styles.status}>
       {succeeded ? <CircleCheck size={20} color={tint} /> : <Circle size={20} color={tint} />}
       <Text style={[styles.statusText, { color: tint }]}>
-        {succeeded ? INFO_TEXTS.subscribed : INFO_TEXTS.subscribeFailed}
+        {succeeded ? texts().info.subscribed : texts().info.subscribeFailed}
       </Text>
     </View>
   );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { INFO_TEXTS } from '@/data/texts/info';
 import { announce } from '@/hooks/announce';
 import { useRequest, type RequestState } from '@/hooks/useRequest';
+import { texts } from '@/lib/appLanguage';
 import { canSubmitAddress, subscribeToNewsletter } from '@/lib/newsletter';
 
 export type SignupStatus = 'idle' | 'success' | 'error';
@@ -26,7 +26,7 @@ export function useNewsletterSignup() {
     if (!canSubmitAddress(email)) return;
     const outcome = await run.start(email);
     if (!outcome) return;
-    announce(outcome.ok ? INFO_TEXTS.subscribed : INFO_TEXTS.subscribeFailed);
+    announce(outcome.ok ? texts().info.subscribed : texts().info.subscribeFailed);
     // After a failure the address stays for another try.
     if (outcome.ok) setEmail('');
   }

@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackLink } from '@/components/ui/BackLink';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
-import { NEWS_TEXTS } from '@/data/texts/news';
 import { SPACE, TEXT } from '@/data/theme';
 import { useFocusRescue } from '@/hooks/focus';
+import { texts } from '@/lib/appLanguage';
 import { articleView, type Post } from '@/lib/news';
 
 interface ArticlePageProps {
@@ -23,7 +23,7 @@ export function ArticlePage({ post, onBack }: ArticlePageProps) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <BackLink label={NEWS_TEXTS.backToNews} tint="primary" onPress={onBack} />
+        <BackLink label={texts().news.backToNews} tint="primary" onPress={onBack} />
       </View>
       <ScrollView style={styles.page} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {meta ? (

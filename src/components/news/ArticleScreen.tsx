@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { ErrorView } from '@/components/ui/ErrorView';
 import { Loader } from '@/components/ui/Loader';
-import { NEWS_TEXTS } from '@/data/texts/news';
+import { texts } from '@/lib/appLanguage';
 import { articleView } from '@/lib/news';
 
 import { ArticlePage } from './ArticlePage';
@@ -18,9 +18,9 @@ export function ArticleScreen() {
   const postTitle = view.kind === 'article' ? articleView(view.post).title : '';
   return (
     <>
-      <ScreenTitle title={postTitle || NEWS_TEXTS.articlePageTitle} />
+      <ScreenTitle title={postTitle || texts().news.articlePageTitle} />
       {view.kind === 'loading' ? (
-        <Loader message={NEWS_TEXTS.articleLoading} />
+        <Loader message={texts().news.articleLoading} />
       ) : view.kind === 'failed' ? (
         <ErrorView message={view.message} onRetry={fetchPost} />
       ) : (

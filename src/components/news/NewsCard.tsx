@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
-import { NEWS_TEXTS } from '@/data/texts/news';
 import { CARD_SHADOW, OUTLINED_CARD, SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 interface NewsCardProps {
   title: string;
@@ -26,7 +26,7 @@ export function NewsCard({ title, excerpt, date }: NewsCardProps) {
           {excerpt}
         </Text>
       ) : null}
-      <Text style={styles.readMore}>{NEWS_TEXTS.readMore}</Text>
+      <Text style={styles.readMore}>{texts().news.readMore}</Text>
     </View>
   );
 }

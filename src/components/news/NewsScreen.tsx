@@ -4,8 +4,8 @@ import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { ErrorView } from '@/components/ui/ErrorView';
 import { Heading } from '@/components/ui/Heading';
 import { Loader } from '@/components/ui/Loader';
-import { NEWS_TEXTS } from '@/data/texts/news';
 import { VISUALLY_HIDDEN } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 import { EXPORTED_LIST_ID } from './exportedPosts';
 import { PostList } from './PostList';
@@ -16,12 +16,12 @@ export function NewsScreen() {
   const { view, fetchPosts } = usePosts();
   return (
     <View style={styles.screen}>
-      <ScreenTitle title={NEWS_TEXTS.pageTitle} />
+      <ScreenTitle title={texts().news.pageTitle} />
       <Heading level={1} style={VISUALLY_HIDDEN}>
-        {NEWS_TEXTS.listTitle}
+        {texts().news.listTitle}
       </Heading>
       {view.kind === 'loading' ? (
-        <Loader message={NEWS_TEXTS.loading} />
+        <Loader message={texts().news.loading} />
       ) : view.kind === 'failed' ? (
         <ErrorView message={view.message} onRetry={fetchPosts} />
       ) : (

@@ -1,3 +1,4 @@
+import { appLanguage } from '@/lib/appLanguage';
 import type { PostPreview } from '@/lib/news';
 
 /** The rows of the news list as the site answered when the web app was exported, by the site's language. */
@@ -27,7 +28,8 @@ let claimed = false;
  * the screen that takes over a page that shows it. Every other screen loads as a new one does.
  */
 export function claimExportedPosts(): PostPreview[] | undefined {
-  if (!EXPORTED) return undefined;
+  // The export's rows are worded in English (their dates): another language loads its own.
+  if (!EXPORTED || appLanguage() !== 'en') return undefined;
   if (typeof document === 'undefined') return EXPORTED;
   if (claimed || !document.getElementById(EXPORTED_LIST_ID)) return undefined;
   claimed = true;

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ariaDisabledProps, useAriaDisabled } from '@/components/ui/ariaDisabled';
 import { COLORS } from '@/data/colors';
-import { NEWS_TEXTS } from '@/data/texts/news';
 import { PRESSED, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
 import { useFocusRescue } from '@/hooks/focus';
+import { texts } from '@/lib/appLanguage';
 
 import type { ListRefresh } from './listRefreshTypes';
 
@@ -38,11 +38,11 @@ function RefreshBar({ refreshing, onRefresh }: { refreshing: boolean; onRefresh:
         style={({ pressed }) => [styles.control, pressed && !refreshing && PRESSED]}
       >
         {refreshing ? (
-          <ActivityIndicator color={COLORS.primary} aria-label={NEWS_TEXTS.refreshing} />
+          <ActivityIndicator color={COLORS.primary} aria-label={texts().news.refreshing} />
         ) : (
           <RotateCw size={16} color={COLORS.primary} />
         )}
-        <Text style={styles.label}>{NEWS_TEXTS.refresh}</Text>
+        <Text style={styles.label}>{texts().news.refresh}</Text>
       </Pressable>
     </View>
   );

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { NEWS_TEXTS } from '@/data/texts/news';
 import { announce } from '@/hooks/announce';
 import { useRequest, type Outcome } from '@/hooks/useRequest';
+import { texts } from '@/lib/appLanguage';
 import { getPost, type Post } from '@/lib/news';
 
 /** What the article screen shows. */
@@ -16,8 +16,8 @@ const requestPost = (signal: AbortSignal, id: string) => getPost(id, { signal })
  */
 function postView(outcome: Outcome<Post | undefined> | undefined): PostView {
   if (!outcome) return { kind: 'loading' };
-  if (!outcome.ok) return { kind: 'failed', message: NEWS_TEXTS.articleFailure };
-  if (!outcome.value) return { kind: 'failed', message: NEWS_TEXTS.noPost };
+  if (!outcome.ok) return { kind: 'failed', message: texts().news.articleFailure };
+  if (!outcome.value) return { kind: 'failed', message: texts().news.noPost };
   return { kind: 'article', post: outcome.value };
 }
 

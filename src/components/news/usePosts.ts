@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { NEWS_TEXTS } from '@/data/texts/news';
 import { announce } from '@/hooks/announce';
 import { useRequest, type RequestState } from '@/hooks/useRequest';
+import { texts } from '@/lib/appLanguage';
 import { getPosts, postPreview, type Post, type PostPreview } from '@/lib/news';
 
 import { claimExportedPosts } from './exportedPosts';
@@ -24,7 +24,7 @@ const requestPosts = (signal: AbortSignal) => getPosts({ signal });
 function newsView({ busy, outcome }: RequestState<Post[]>, exported: PostPreview[] | undefined): NewsView {
   if (!outcome)
     return exported ? { kind: 'list', rows: exported, refreshing: busy, exported: true } : { kind: 'loading' };
-  if (!outcome.ok) return { kind: 'failed', message: NEWS_TEXTS.failure };
+  if (!outcome.ok) return { kind: 'failed', message: texts().news.failure };
   // While the list is shown, only a pull starts a run: a busy list is refreshing.
   return { kind: 'list', rows: outcome.value.map(postPreview), refreshing: busy, exported: false };
 }
@@ -40,8 +40,8 @@ export function usePosts() {
   const fetchPosts = useCallback(() => {
     void start().then((outcome) => {
       if (!outcome) return;
-      if (!outcome.ok) announce(NEWS_TEXTS.failure);
-      else if (answeredBefore.current) announce(NEWS_TEXTS.refreshed);
+      if (!outcome.ok) announce(texts().news.failure);
+      else if (answeredBefore.current) announce(texts().news.refreshed);
       answeredBefore.current = true;
     });
   }, [start]);

@@ -6,16 +6,14 @@ import { ModalCard } from '@/components/ui/ModalCard';
 import { ModalHeader } from '@/components/ui/ModalHeader';
 import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
-import { SHELL_TEXTS } from '@/data/texts/shell';
 import { PRESSED, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 import { SETTINGS } from '@/lib/settings';
 
 interface DisclaimerModalProps {
   visible: boolean;
   onClose: () => void;
 }
-
-const { title, sections, warning, privacyPolicy } = SHELL_TEXTS.disclaimer;
 
 /** The agency's privacy policy, in the phone's browser (a tab of its own on the web), when the build names one. */
 function PrivacyPolicyLink() {
@@ -27,13 +25,14 @@ function PrivacyPolicyLink() {
       onPress={() => void Linking.openURL(page.value).catch(() => {})}
       style={({ pressed }) => [styles.link, pressed && PRESSED]}
     >
-      <Text style={styles.linkText}>{privacyPolicy}</Text>
+      <Text style={styles.linkText}>{texts().shell.disclaimer.privacyPolicy}</Text>
     </Pressable>
   );
 }
 
 /** The notice about the agency's service, opened from the header's help button. */
 export function DisclaimerModal({ visible, onClose }: DisclaimerModalProps) {
+  const { title, sections, warning } = texts().shell.disclaimer;
   return (
     <ModalCard visible={visible} onClose={onClose} animationType="fade" maxWidth={500} label={title}>
       <ModalHeader title={title} onClose={onClose} />

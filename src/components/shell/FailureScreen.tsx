@@ -6,13 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '@/components/ui/Loader';
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { COLORS } from '@/data/colors';
-import { SHELL_TEXTS } from '@/data/texts/shell';
 import { FULL_AREA, PRESSED, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 import { failedCode } from '@/lib/codeLoading';
 
 import { claimReloadFor, reloadPage } from './reloadPage';
-
-const TEXTS = SHELL_TEXTS.failure;
 
 interface FailureProps extends ErrorBoundaryProps {
   /** The way out besides "Try Again", and its label. */
@@ -39,12 +37,12 @@ function Failure({ error, retry, leave, leaveLabel }: FailureProps) {
     <View style={[FULL_AREA.container, styles.area]}>
       <CircleAlert size={48} color={COLORS.error} />
       <Text role="heading" style={styles.title}>
-        {TEXTS.title}
+        {texts().shell.failure.title}
       </Text>
       <Text role="alert" style={[FULL_AREA.message, styles.message]}>
-        {code === undefined ? TEXTS.message : TEXTS.notLoaded}
+        {code === undefined ? texts().shell.failure.message : texts().shell.failure.notLoaded}
       </Text>
-      <PrimaryButton label={SHELL_TEXTS.tryAgain} onPress={tryAgain} style={styles.button} />
+      <PrimaryButton label={texts().shell.tryAgain} onPress={tryAgain} style={styles.button} />
       <Pressable role="button" onPress={leave} style={({ pressed }) => [styles.leave, pressed && PRESSED]}>
         <Text style={styles.leaveLabel}>{leaveLabel}</Text>
       </Pressable>
@@ -55,14 +53,14 @@ function Failure({ error, retry, leave, leaveLabel }: FailureProps) {
 /** In place of a screen of the tab group, inside the frame: the way out is back, or home from the first screen. */
 export function ScreenErrorBoundary(props: ErrorBoundaryProps) {
   const leave = () => (router.canGoBack() ? router.back() : router.navigate('/'));
-  return <Failure {...props} leave={leave} leaveLabel={TEXTS.goBack} />;
+  return <Failure {...props} leave={leave} leaveLabel={texts().shell.failure.goBack} />;
 }
 
 /** In place of the whole app, when its frame itself failed: the way out is the home screen, drawn anew. */
 export function RootErrorBoundary(props: ErrorBoundaryProps) {
   // The frame's navigators come back with it: only then can they take the way home.
   const leave = () => void props.retry().then(() => router.navigate('/'));
-  return <Failure {...props} leave={leave} leaveLabel={TEXTS.home} />;
+  return <Failure {...props} leave={leave} leaveLabel={texts().shell.failure.home} />;
 }
 
 const styles = StyleSheet.create({

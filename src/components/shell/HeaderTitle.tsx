@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { SHELL_TEXTS } from '@/data/texts/shell';
 import { BAR_TEXT_SCALE, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { useCompactLayout } from '@/hooks/useCompactLayout';
+import { texts } from '@/lib/appLanguage';
 
 /**
  * The brand block in the middle of the header; it lets every touch through. It is no heading: each
@@ -14,12 +14,12 @@ export function HeaderTitle() {
   return (
     <View pointerEvents="none" style={styles.block}>
       <Text maxFontSizeMultiplier={BAR_TEXT_SCALE} style={styles.title}>
-        {SHELL_TEXTS.brand}
+        {texts().shell.brand}
       </Text>
       {compact ? null : (
         <View style={styles.badge}>
           <Text maxFontSizeMultiplier={BAR_TEXT_SCALE} style={styles.subtitle}>
-            {SHELL_TEXTS.subtitle}
+            {texts().shell.subtitle}
           </Text>
         </View>
       )}

@@ -2,12 +2,10 @@ import { Link, Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Heading } from '@/components/ui/Heading';
-import { SHELL_TEXTS } from '@/data/texts/shell';
 import { SPACE } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 import { ScreenTitle } from './ScreenTitle';
-
-const TEXTS = SHELL_TEXTS.notFound;
 
 /**
  * What a path that matches no route shows: outside the tab group, so without header and tab bar.
@@ -16,14 +14,14 @@ const TEXTS = SHELL_TEXTS.notFound;
 export function NotFoundScreen() {
   return (
     <>
-      <Stack.Screen options={{ title: TEXTS.screenTitle }} />
-      <ScreenTitle title={TEXTS.pageTitle} />
+      <Stack.Screen options={{ title: texts().shell.notFound.screenTitle }} />
+      <ScreenTitle title={texts().shell.notFound.pageTitle} />
       <View role="main" style={styles.container}>
         <Heading level={1} style={styles.title}>
-          {TEXTS.message}
+          {texts().shell.notFound.message}
         </Heading>
         <Link href="/" style={styles.link}>
-          {TEXTS.homeLink}
+          {texts().shell.notFound.homeLink}
         </Link>
       </View>
     </>

@@ -6,6 +6,7 @@ import { HERO_PHOTO_CLASS, HERO_PHOTO_ORIGIN } from '@/data/heroPhoto';
 import { MORE_CONTRAST_CSS } from '@/data/moreContrast';
 import { WEB_FONTS, webFontPath } from '@/data/webFonts';
 
+import { LANGUAGE_PENDING_CSS, PAGE_LANGUAGE_SCRIPT } from './pageLanguage';
 import { STATIC_NOTICE_CSS, StaticHelpNotice } from './StaticHelpNotice';
 import { STATIC_PAGE_SCRIPT } from './staticPage';
 import { STATIC_PAGE_ATTRIBUTE } from './staticPageAttribute';
@@ -31,7 +32,8 @@ const HERO_PHOTO_CSS = `.${HERO_PHOTO_CLASS}::after{content:"";position:absolute
  * the header. The first screen names every face, so all of them are fetched with the page. The
  * title comes from the app (`PageTitle`), where the router's head manager keeps it. Until the
  * app's scripts have taken the page over, the page answers taps itself (`STATIC_PAGE_SCRIPT`),
- * the help button with the notice's static copy.
+ * the help button with the notice's static copy. A browser in another language gets its `lang`
+ * and an empty page until the app has drawn it in that language (`PAGE_LANGUAGE_SCRIPT`).
  */
 export function PageShell({ children }: PropsWithChildren) {
   return (
@@ -50,6 +52,8 @@ export function PageShell({ children }: PropsWithChildren) {
         <style id="hero-photo" dangerouslySetInnerHTML={{ __html: HERO_PHOTO_CSS }} />
         <style id="more-contrast" dangerouslySetInnerHTML={{ __html: MORE_CONTRAST_CSS }} />
         <style id="static-notice" dangerouslySetInnerHTML={{ __html: STATIC_NOTICE_CSS }} />
+        <style id="language-pending" dangerouslySetInnerHTML={{ __html: LANGUAGE_PENDING_CSS }} />
+        <script dangerouslySetInnerHTML={{ __html: PAGE_LANGUAGE_SCRIPT }} />
         <script dangerouslySetInnerHTML={{ __html: STATIC_PAGE_SCRIPT }} />
         <ScrollViewStyleReset />
       </head>

@@ -2,8 +2,8 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { SHELL_TEXTS } from '@/data/texts/shell';
 import { useFrameworkReady } from '@/hooks/useFrameworkReady';
+import { texts } from '@/lib/appLanguage';
 
 import { PageTitle } from './PageTitle';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -31,7 +31,7 @@ export function RootLayout() {
       <UpdateOffer />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="+not-found" options={{ title: SHELL_TEXTS.notFound.routeTitle }} />
+        <Stack.Screen name="+not-found" options={{ title: texts().shell.notFound.routeTitle }} />
       </Stack>
       <StatusBar style="dark" />
     </>

@@ -2,8 +2,8 @@ import { useNavigation } from 'expo-router';
 import Head from 'expo-router/head';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { SHELL_TEXTS } from '@/data/texts/shell';
 import { announce } from '@/hooks/announce';
+import { texts } from '@/lib/appLanguage';
 
 /**
  * The screen's page title, "Track your application · Tavirel", which screen readers hear when a
@@ -11,7 +11,7 @@ import { announce } from '@/hooks/announce';
  * The screen a page opens with gets no focus event: the browser itself announces that page.
  */
 export function ScreenTitle({ title }: { title: string }) {
-  const pageTitle = SHELL_TEXTS.pageTitle(title);
+  const pageTitle = texts().shell.pageTitle(title);
   const navigation = useNavigation();
   const latest = useRef(pageTitle);
   useLayoutEffect(() => {

@@ -6,9 +6,10 @@ import { COLORS } from '@/data/colors';
 import { TABS } from '@/data/tabs';
 import { CARD_SHADOW, RADIUS, SELECTOR_LOOK, SPACE, TEXT } from '@/data/theme';
 import { useCompactLayout } from '@/hooks/useCompactLayout';
+import { texts } from '@/lib/appLanguage';
 import { isTabActive, tabPath } from '@/lib/tabs';
 
-import { TAB_BAR_SEMANTICS, TAB_ENTRY_FIT, TAB_LABEL_FIT, TabEntry } from './TabEntry';
+import { tabBarSemantics, TAB_ENTRY_FIT, TAB_LABEL_FIT, TabEntry } from './TabEntry';
 
 /**
  * The bottom bar of the tab group. Every tap pushes, even the path on top, so the screens below
@@ -23,14 +24,15 @@ export function TabBar() {
 
   return (
     <View
-      {...TAB_BAR_SEMANTICS}
+      {...tabBarSemantics()}
       style={[
         styles.bar,
         compact && styles.barCompact,
         { paddingBottom: Math.max(insets.bottom, compact ? SPACE.xs : SPACE.sm) },
       ]}
     >
-      {TABS.map(({ name, label, icon: Icon }) => {
+      {TABS.map(({ name, icon: Icon }) => {
+        const label = texts().tabs[name];
         const isActive = name === active;
         const look = SELECTOR_LOOK[isActive ? 'active' : 'inactive'];
         return (

@@ -13,7 +13,7 @@ export interface TabEntryProps {
 }
 
 /** On a phone the bar is a row of tabs: VoiceOver and TalkBack read "Track, tab, 3 of 5, selected". */
-export const TAB_BAR_SEMANTICS = { role: 'tablist' } as const;
+export const tabBarSemantics = () => ({ role: 'tablist' }) as const;
 
 /** A label grows with the system's text up to the bar's limit, then shrinks to stay whole on its line. */
 export const TAB_LABEL_FIT = {

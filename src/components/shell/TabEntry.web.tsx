@@ -1,12 +1,12 @@
 import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
 
-import { SHELL_TEXTS } from '@/data/texts/shell';
+import { texts } from '@/lib/appLanguage';
 
 import type { TabEntryProps } from './TabEntry';
 
 /** In the browser the bar is the page's navigation, its entries links to each screen's address. */
-export const TAB_BAR_SEMANTICS = { role: 'navigation', 'aria-label': SHELL_TEXTS.tabBar } as const;
+export const tabBarSemantics = () => ({ role: 'navigation', 'aria-label': texts().shell.tabBar }) as const;
 
 /** A label never loses letters to an ellipsis: its entry widens instead (`TAB_ENTRY_FIT`). */
 export const TAB_LABEL_FIT = {} as const;

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/ui/IconButton';
 import { COLORS } from '@/data/colors';
-import { SHELL_TEXTS } from '@/data/texts/shell';
 import { SPACE } from '@/data/theme';
 import { useCompactLayout } from '@/hooks/useCompactLayout';
+import { texts } from '@/lib/appLanguage';
 
 import { DisclaimerModal } from './DisclaimerModal';
 import { HeaderTitle } from './HeaderTitle';
@@ -36,7 +36,7 @@ export function TabLayout() {
             headerRight: () => (
               <View style={styles.help}>
                 <IconButton
-                  label={SHELL_TEXTS.help}
+                  label={texts().shell.help}
                   onPress={() => setDisclaimerVisible(true)}
                   icon={CircleHelp}
                   color={COLORS.primary}
@@ -44,7 +44,7 @@ export function TabLayout() {
               </View>
             ),
             headerBackButtonDisplayMode: 'minimal',
-            headerBackTitle: SHELL_TEXTS.back,
+            headerBackTitle: texts().shell.back,
             headerShadowVisible: true,
             headerStyle: compact ? styles.headerCompact : styles.header,
             headerTintColor: COLORS.text,

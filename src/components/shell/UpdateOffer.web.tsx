@@ -2,12 +2,10 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { SHELL_TEXTS } from '@/data/texts/shell';
 import { PRESSED, RADIUS, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 import { acceptUpdate, isUpdateReady, subscribeToUpdate } from './registerServiceWorker.web';
-
-const TEXTS = SHELL_TEXTS.update;
 
 /**
  * A strip across the top of the app once a new version is ready: the page goes on with the build
@@ -20,9 +18,9 @@ export function UpdateOffer() {
     <View role="status">
       {ready ? (
         <View style={styles.strip}>
-          <Text style={styles.text}>{TEXTS.ready}</Text>
+          <Text style={styles.text}>{texts().shell.update.ready}</Text>
           <Pressable role="button" onPress={acceptUpdate} style={({ pressed }) => [styles.button, pressed && PRESSED]}>
-            <Text style={styles.buttonLabel}>{TEXTS.reload}</Text>
+            <Text style={styles.buttonLabel}>{texts().shell.update.reload}</Text>
           </Pressable>
         </View>
       ) : null}

@@ -1,11 +1,13 @@
-import { STATIC_PAGE_ATTRIBUTE } from './staticPageAttribute';
+import { LANGUAGE_PENDING_ATTRIBUTE, STATIC_PAGE_ATTRIBUTE } from './staticPageAttribute';
 
 /**
  * Tells the page's own script (`STATIC_PAGE_SCRIPT`) that the app answers taps from now on; it
- * then hands the app the control last tapped, if any.
+ * then hands the app the control last tapped, if any. A page waiting for its language shows now,
+ * drawn in it.
  */
 export function takeOverPage(): void {
   document.documentElement.removeAttribute(STATIC_PAGE_ATTRIBUTE);
+  document.documentElement.removeAttribute(LANGUAGE_PENDING_ATTRIBUTE);
 }
 
 /**

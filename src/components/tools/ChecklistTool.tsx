@@ -6,6 +6,7 @@ import { DisclosureRow } from '@/components/ui/DisclosureRow';
 import type { ChecklistItem } from '@/data/checklist';
 import { COLORS } from '@/data/colors';
 import { CARD, SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 import { getCategoryProgress } from '@/lib/checklist';
 
 import { useChecklist } from './useChecklist';
@@ -18,19 +19,25 @@ export function ChecklistTool() {
     <View style={styles.list}>
       {categories.map((category, index) => {
         const open = category.title === expandedCategory;
+        // The store keeps the English table's rows; each language words them in the same order.
+        const words = texts().checklist[index]!;
         return (
           <View key={category.title} style={styles.card}>
             <DisclosureRow open={open} onPress={() => toggleCategory(category.title)} chevronSize={24}>
               <View style={styles.headerText}>
-                <Text style={styles.title}>{category.title}</Text>
+                <Text style={styles.title}>{words.title}</Text>
                 <Text style={styles.progress}>{getCategoryProgress(category.items)}</Text>
               </View>
             </DisclosureRow>
             {open ? (
               <View role="list">
-                {category.items.map((item) => (
+                {category.items.map((item, position) => (
                   <View key={item.id} role="listitem">
-                    <ChecklistRow item={item} onToggle={() => toggleItem(index, item.id)} />
+                    <ChecklistRow
+                      item={item}
+                      words={words.items[position]!}
+                      onToggle={() => toggleItem(index, item.id)}
+                    />
                   </View>
                 ))}
               </View>
@@ -43,7 +50,15 @@ export function ChecklistTool() {
 }
 
 /** An item ticks with a tap, and by keyboard with Space, as a checkbox does, as well as Enter. */
-function ChecklistRow({ item, onToggle }: { item: ChecklistItem; onToggle: () => void }) {
+function ChecklistRow({
+  item,
+  words,
+  onToggle,
+}: {
+  item: ChecklistItem;
+  words: { title: string; description: string };
+  onToggle: () => void;
+}) {
   return (
     <Pressable
       role="checkbox"
@@ -63,8 +78,8 @@ function ChecklistRow({ item, onToggle }: { item: ChecklistItem; onToggle: () =>
         <Circle size={24} color={COLORS.textSecondary} />
       )}
       <View style={styles.itemText}>
-        <Text style={[styles.itemTitle, item.checked && styles.itemTitleChecked]}>{item.title}</Text>
-        <Text style={[styles.itemDescription, item.checked && styles.itemDescriptionChecked]}>{item.description}</Text>
+        <Text style={[styles.itemTitle, item.checked && styles.itemTitleChecked]}>{words.title}</Text>
+        <Text style={[styles.itemDescription, item.checked && styles.itemDescriptionChecked]}>{words.description}</Text>
       </View>
     </Pressable>
   );

@@ -4,8 +4,8 @@ import { ModalCard } from '@/components/ui/ModalCard';
 import { ModalHeader } from '@/components/ui/ModalHeader';
 import { COLORS } from '@/data/colors';
 import { CURRENCIES, type CurrencyRecord } from '@/data/currencies';
-import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { PRESSED, SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 import type { PickerTarget } from './currencyReducer';
 
@@ -18,7 +18,7 @@ interface CurrencyPickerModalProps {
 
 /** The slide-up list of the six currencies; none is marked, since either side may take any. */
 export function CurrencyPickerModal({ visible, target, onSelectCurrency, onClose }: CurrencyPickerModalProps) {
-  const title = TOOLS_TEXTS.currency.pickerTitle[target];
+  const title = texts().tools.currency.pickerTitle[target];
   return (
     <ModalCard visible={visible} onClose={onClose} animationType="slide" maxWidth={400} label={title}>
       <ModalHeader title={title} onClose={onClose} />
@@ -27,14 +27,14 @@ export function CurrencyPickerModal({ visible, target, onSelectCurrency, onClose
           <Pressable
             key={currency.code}
             role="button"
-            aria-label={TOOLS_TEXTS.currency.pickerRow(currency.code, currency.name)}
+            aria-label={texts().tools.currency.pickerRow(currency.code, texts().currencies[currency.code])}
             onPress={() => onSelectCurrency(currency)}
             style={({ pressed }) => [styles.row, pressed && PRESSED]}
           >
             <Text style={styles.symbol}>{currency.symbol}</Text>
             <View>
               <Text style={styles.code}>{currency.code}</Text>
-              <Text style={styles.name}>{currency.name}</Text>
+              <Text style={styles.name}>{texts().currencies[currency.code]}</Text>
             </View>
           </Pressable>
         ))}

@@ -10,15 +10,13 @@ import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { TextField } from '@/components/ui/TextField';
 import { COLORS } from '@/data/colors';
 import { currencyOf, type CurrencyCode } from '@/data/currencies';
-import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { CARD, PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { useReturnFocus } from '@/hooks/useReturnFocus';
-import { formatAmount, formatRate } from '@/lib/numbers';
+import { appLanguage, texts } from '@/lib/appLanguage';
+import { formatAmountIn, formatRateIn } from '@/lib/numbers';
 
 import { CurrencyPickerModal } from './CurrencyPickerModal';
 import { useCurrencyConverter } from './useCurrencyConverter';
-
-const TEXTS = TOOLS_TEXTS.currency;
 
 /**
  * Converts an amount between two of six currencies at the current rate. The currency list gives
@@ -37,12 +35,12 @@ export function CurrencyTool() {
         <View style={styles.pair}>
           <CurrencySelector
             ref={fromSelector}
-            label={TEXTS.from}
+            label={texts().tools.currency.from}
             code={fromCurrency}
             onPress={() => converter.handleOpenPicker('from')}
           />
           <IconButton
-            label={TEXTS.swap}
+            label={texts().tools.currency.swap}
             onPress={converter.handleSwapCurrencies}
             icon={ArrowRight}
             size={20}
@@ -51,23 +49,23 @@ export function CurrencyTool() {
           />
           <CurrencySelector
             ref={toSelector}
-            label={TEXTS.to}
+            label={texts().tools.currency.to}
             code={toCurrency}
             onPress={() => converter.handleOpenPicker('to')}
           />
         </View>
         <View>
           <TextField
-            label={TEXTS.amountLabel}
+            label={texts().tools.currency.amountLabel}
             labelShown
             value={converter.amount}
             onChangeText={converter.setAmount}
-            placeholder={TEXTS.amountPlaceholder}
+            placeholder={texts().tools.currency.amountPlaceholder}
             keyboardType="numeric"
           />
         </View>
         <PrimaryButton
-          label={TEXTS.convert}
+          label={texts().tools.currency.convert}
           onPress={converter.handleConvert}
           waiting={converter.loading}
           inactive={converter.amount === ''}
@@ -85,24 +83,26 @@ export function CurrencyTool() {
             <View style={styles.chip}>
               <Text style={styles.chipText}>{toCurrency}</Text>
             </View>
-            <Text style={styles.resultName}>{currencyOf(toCurrency).name}</Text>
+            <Text style={styles.resultName}>{texts().currencies[toCurrency]}</Text>
           </View>
           <Text style={styles.resultAmount}>
-            {TEXTS.withSymbol(currencyOf(toCurrency).symbol, formatAmount(result))}
+            {texts().tools.currency.withSymbol(currencyOf(toCurrency).symbol, formatAmountIn(result, appLanguage()))}
           </Text>
           {exchangeRate !== undefined ? (
             <View style={styles.rateLine}>
               <View style={styles.rate}>
                 <RefreshCw size={16} color={COLORS.textSecondary} />
-                <Text style={styles.rateText}>{TEXTS.rate(fromCurrency, formatRate(exchangeRate), toCurrency)}</Text>
+                <Text style={styles.rateText}>
+                  {texts().tools.currency.rate(fromCurrency, formatRateIn(exchangeRate, appLanguage()), toCurrency)}
+                </Text>
               </View>
-              {lastUpdated ? <Text style={styles.updated}>{TEXTS.updatedAt(lastUpdated)}</Text> : null}
+              {lastUpdated ? <Text style={styles.updated}>{texts().tools.currency.updatedAt(lastUpdated)}</Text> : null}
             </View>
           ) : null}
         </View>
       ) : null}
 
-      <Note kind="warning">{TEXTS.disclaimer}</Note>
+      <Note kind="warning">{texts().tools.currency.disclaimer}</Note>
 
       <CurrencyPickerModal
         visible={converter.pickerVisible}
@@ -128,11 +128,11 @@ function CurrencySelector({ label, code, onPress, ref }: CurrencySelectorProps) 
       <Pressable
         ref={ref}
         role="button"
-        aria-label={TEXTS.selector(label, code)}
+        aria-label={texts().tools.currency.selector(label, code)}
         onPress={onPress}
         style={({ pressed }) => [styles.selector, pressed && PRESSED]}
       >
-        <Text style={styles.selectorText}>{TEXTS.withSymbol(currencyOf(code).symbol, code)}</Text>
+        <Text style={styles.selectorText}>{texts().tools.currency.withSymbol(currencyOf(code).symbol, code)}</Text>
       </Pressable>
     </View>
   );

@@ -5,10 +5,8 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { EMERGENCY_CONTACTS } from '@/data/emergency';
-import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { ADDITIONAL_INFO_HEADING, CARD, PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
-
-const TEXTS = TOOLS_TEXTS.emergency;
+import { texts } from '@/lib/appLanguage';
 
 /** Hands the number, exactly as shown, to the dialer; a device without one simply does nothing. */
 function handleCall(number: string) {
@@ -21,38 +19,41 @@ export function EmergencyTool() {
     <View style={styles.panel}>
       <View style={styles.warning}>
         <TriangleAlert size={24} color={COLORS.warning} />
-        <Text style={styles.warningText}>{TEXTS.warning}</Text>
+        <Text style={styles.warningText}>{texts().tools.emergency.warning}</Text>
       </View>
 
-      {EMERGENCY_CONTACTS.map(({ title, numbers, icon: Icon, description }) => (
-        <View key={title} style={styles.card}>
-          <View style={styles.cardHeader}>
-            <Icon size={24} color={COLORS.primary} />
-            <Heading level={2} style={styles.title}>
-              {title}
-            </Heading>
+      {EMERGENCY_CONTACTS.map(({ numbers, icon: Icon }, index) => {
+        const { title, description } = texts().emergency[index]!;
+        return (
+          <View key={title} style={styles.card}>
+            <View style={styles.cardHeader}>
+              <Icon size={24} color={COLORS.primary} />
+              <Heading level={2} style={styles.title}>
+                {title}
+              </Heading>
+            </View>
+            <Text style={styles.description}>{description}</Text>
+            {numbers.map((number) => (
+              <Pressable
+                key={number}
+                role="button"
+                aria-label={texts().tools.emergency.call(number)}
+                onPress={() => handleCall(number)}
+                style={({ pressed }) => [styles.dial, pressed && PRESSED]}
+              >
+                <Phone size={20} color={COLORS.primary} />
+                <Text style={styles.number}>{number}</Text>
+              </Pressable>
+            ))}
           </View>
-          <Text style={styles.description}>{description}</Text>
-          {numbers.map((number) => (
-            <Pressable
-              key={number}
-              role="button"
-              aria-label={TEXTS.call(number)}
-              onPress={() => handleCall(number)}
-              style={({ pressed }) => [styles.dial, pressed && PRESSED]}
-            >
-              <Phone size={20} color={COLORS.primary} />
-              <Text style={styles.number}>{number}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ))}
+        );
+      })}
 
       <View style={styles.information}>
         <Heading level={2} style={styles.informationTitle}>
-          {TEXTS.informationTitle}
+          {texts().tools.emergency.informationTitle}
         </Heading>
-        <Text style={styles.informationText}>{TEXTS.information}</Text>
+        <Text style={styles.informationText}>{texts().tools.emergency.information}</Text>
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { choiceState } from '@/components/ui/choiceState';
 import { RADIUS, SELECTOR_LOOK, SPACE, TEXT } from '@/data/theme';
 import { TOOLS, type ToolKey } from '@/data/tools';
 import { useFocusRescue } from '@/hooks/focus';
+import { texts } from '@/lib/appLanguage';
 
 interface ToolSelectorProps {
   activeTool: ToolKey;
@@ -20,7 +21,8 @@ export function ToolSelector({ activeTool, onSelectTool }: ToolSelectorProps) {
   useFocusRescue(activeButton);
   return (
     <View style={styles.row}>
-      {TOOLS.map(({ key, label, icon: Icon }) => {
+      {TOOLS.map(({ key, icon: Icon }) => {
+        const label = texts().toolPanels[key];
         const active = key === activeTool;
         const look = SELECTOR_LOOK[active ? 'active' : 'inactive'];
         return (

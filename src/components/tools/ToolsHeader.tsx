@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
-import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { SPACE, TEXT } from '@/data/theme';
 import type { ToolKey } from '@/data/tools';
+import { texts } from '@/lib/appLanguage';
 
 import { ToolSelector } from './ToolSelector';
 
@@ -19,9 +19,9 @@ export function ToolsHeader({ activeTool, onSelectTool }: ToolsHeaderProps) {
   return (
     <View style={styles.header}>
       <Heading level={1} style={styles.title}>
-        {TOOLS_TEXTS.title}
+        {texts().tools.title}
       </Heading>
-      <Text style={styles.subtitle}>{TOOLS_TEXTS.subtitle}</Text>
+      <Text style={styles.subtitle}>{texts().tools.subtitle}</Text>
       <ToolSelector activeTool={activeTool} onSelectTool={onSelectTool} />
     </View>
   );

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { COLORS } from '@/data/colors';
-import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { SPACE } from '@/data/theme';
 import type { ToolKey } from '@/data/tools';
+import { texts } from '@/lib/appLanguage';
 
 import { TOOL_PANELS } from './toolPanels';
 import { ToolsHeader, ToolsHeaderSlot } from './ToolsHeader';
@@ -23,7 +23,7 @@ export function ToolsScreen() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
-      <ScreenTitle title={TOOLS_TEXTS.pageTitle} />
+      <ScreenTitle title={texts().tools.pageTitle} />
       {/* Keyed by tool: a switch drops the old panel with its state and starts the new one afresh. */}
       {scrollsItself ? (
         <ToolsHeaderSlot.Provider value={header}>

@@ -5,20 +5,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Heading } from '@/components/ui/Heading';
 import { Loader } from '@/components/ui/Loader';
 import { COLORS } from '@/data/colors';
-import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { CARD, FULL_AREA, SPACE, TEXT } from '@/data/theme';
 import { WEATHER_CITIES } from '@/data/weather';
+import { texts } from '@/lib/appLanguage';
 import type { WeatherReading } from '@/lib/weather';
 
-import { useWeather } from './useWeather';
-
-const TEXTS = TOOLS_TEXTS.weather;
+import { weatherWord, useWeather } from './useWeather';
 
 /** Current weather in Nairobi, Mombasa and Kisumu, fetched once when the panel appears. */
 export function WeatherTool() {
   const { weatherData, loading, error } = useWeather();
 
-  if (loading) return <Loader message={TEXTS.loading} />;
+  if (loading) return <Loader message={texts().tools.weather.loading} />;
   if (error) {
     // No "Try Again": the panel fetches once, and only a new panel fetches again.
     return (
@@ -45,17 +43,17 @@ function WeatherCard({ city, reading }: { city: string; reading: WeatherReading 
       </Heading>
       <View style={styles.body}>
         <View>
-          <Text style={styles.temperature}>{TEXTS.temperature(reading.temperature)}</Text>
-          <Text style={styles.condition}>{reading.condition}</Text>
+          <Text style={styles.temperature}>{texts().tools.weather.temperature(reading.temperature)}</Text>
+          <Text style={styles.condition}>{weatherWord(reading.condition)}</Text>
         </View>
         <View style={styles.details}>
           <View style={styles.detail}>
             <CloudRain size={20} color={COLORS.textSecondary} />
-            <Text style={styles.detailText}>{TEXTS.humidity(reading.humidity)}</Text>
+            <Text style={styles.detailText}>{texts().tools.weather.humidity(reading.humidity)}</Text>
           </View>
           <View style={styles.detail}>
             <Wind size={20} color={COLORS.textSecondary} />
-            <Text style={styles.detailText}>{TEXTS.wind(reading.windSpeed)}</Text>
+            <Text style={styles.detailText}>{texts().tools.weather.wind(reading.windSpeed)}</Text>
           </View>
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { currencyOf, type CurrencyCode } from '@/data/currencies';
-import { TOOLS_TEXTS } from '@/data/texts/tools';
-import { formatAmount, formatRate } from '@/lib/numbers';
+import { appLanguage, texts } from '@/lib/appLanguage';
+import { formatAmountIn, formatRateIn } from '@/lib/numbers';
 
 export type PickerTarget = 'from' | 'to';
 
@@ -45,13 +45,11 @@ export const INITIAL_CURRENCY_STATE: CurrencyState = Object.freeze({
   heard: undefined,
 });
 
-const TEXTS = TOOLS_TEXTS.currency;
-
 /** The converted amount, then the rate, as the result card shows them. */
 const resultHeard = (result: number, rate: number, base: CurrencyCode, target: CurrencyCode) => ({
-  text: TEXTS.resultAnnouncement(
-    TEXTS.withSymbol(currencyOf(target).symbol, formatAmount(result)),
-    TEXTS.rate(base, formatRate(rate), target),
+  text: texts().tools.currency.resultAnnouncement(
+    texts().tools.currency.withSymbol(currencyOf(target).symbol, formatAmountIn(result, appLanguage())),
+    texts().tools.currency.rate(base, formatRateIn(rate, appLanguage()), target),
   ),
 });
 
@@ -88,7 +86,12 @@ export function currencyReducer(state: CurrencyState, action: CurrencyAction): C
       const result = action.amount * action.rate;
       // Past the largest number: a message, never "NaN" or "∞" as an amount.
       if (!Number.isFinite(result)) {
-        return { ...state, error: TEXTS.tooLarge, result: undefined, heard: { text: TEXTS.tooLarge } };
+        return {
+          ...state,
+          error: texts().tools.currency.tooLarge,
+          result: undefined,
+          heard: { text: texts().tools.currency.tooLarge },
+        };
       }
       return {
         ...state,
@@ -100,6 +103,11 @@ export function currencyReducer(state: CurrencyState, action: CurrencyAction): C
     }
     case 'fail':
       if (!samePair(state, action.base, action.target)) return state;
-      return { ...state, error: TEXTS.failure, result: undefined, heard: { text: TEXTS.failure } };
+      return {
+        ...state,
+        error: texts().tools.currency.failure,
+        result: undefined,
+        heard: { text: texts().tools.currency.failure },
+      };
   }
 }

@@ -3,11 +3,15 @@ import { useEffect, useReducer } from 'react';
 import type { CurrencyCode, CurrencyRecord } from '@/data/currencies';
 import { announce } from '@/hooks/announce';
 import { useRequest } from '@/hooks/useRequest';
+import { appLanguage } from '@/lib/appLanguage';
 import { formatTimeOfDay } from '@/lib/dates';
 import { readLeadingNumber } from '@/lib/numbers';
 import { fetchRate } from '@/lib/rates';
 
 import { currencyReducer, INITIAL_CURRENCY_STATE, type CurrencyState, type PickerTarget } from './currencyReducer';
+
+// English keeps the device's own way with the time of day; the others write it as their language does.
+const timeLocale = () => (appLanguage() === 'en' ? undefined : appLanguage());
 
 interface CurrencyConverter extends CurrencyState {
   /** A conversion is running: Convert ignores taps. */
@@ -44,7 +48,14 @@ export function useCurrencyConverter(): CurrencyConverter {
     if (outcome === undefined) return;
     dispatch(
       outcome.ok
-        ? { type: 'succeed', base, target, amount, rate: outcome.value, time: formatTimeOfDay(new Date()) }
+        ? {
+            type: 'succeed',
+            base,
+            target,
+            amount,
+            rate: outcome.value,
+            time: formatTimeOfDay(new Date(), timeLocale()),
+          }
         : { type: 'fail', base, target },
     );
   }

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 
-import { TOOLS_TEXTS } from '@/data/texts/tools';
+import { ENGLISH } from '@/data/texts/catalogue';
 import { WEATHER_CITIES } from '@/data/weather';
 import { announce } from '@/hooks/announce';
 import { useRequest, type Outcome } from '@/hooks/useRequest';
+import { texts } from '@/lib/appLanguage';
+import { translate } from '@/lib/translate';
 import { fetchWeatherData, type WeatherData } from '@/lib/weather';
 
 interface WeatherState {
@@ -17,17 +19,26 @@ const fetchCities = (signal: AbortSignal) => fetchWeatherData(WEATHER_CITIES, { 
 /** The panel as a run left it: loading until the run ends, then all readings or the one message. */
 function readOutcome(outcome: Outcome<WeatherData> | undefined): WeatherState {
   if (outcome === undefined) return { weatherData: {}, loading: true, error: undefined };
-  if (!outcome.ok) return { weatherData: {}, loading: false, error: TOOLS_TEXTS.weather.failure };
+  if (!outcome.ok) return { weatherData: {}, loading: false, error: texts().tools.weather.failure };
   return { weatherData: outcome.value, loading: false, error: undefined };
 }
 
-const TEXTS = TOOLS_TEXTS.weather;
-
 /** What a screen reader hears once the readings are in: each city's temperature and sky, in card order. */
+/** A reading's word for the weather, in the app's language. */
+export const weatherWord = (condition: string): string => translate(condition, ENGLISH.weather, texts().weather);
+
 function readingsHeard(data: WeatherData): string {
   return WEATHER_CITIES.flatMap(({ name }) => {
     const reading = data[name];
-    return reading ? [TEXTS.cityAnnouncement(name, TEXTS.temperature(reading.temperature), reading.condition)] : [];
+    return reading
+      ? [
+          texts().tools.weather.cityAnnouncement(
+            name,
+            texts().tools.weather.temperature(reading.temperature),
+            weatherWord(reading.condition),
+          ),
+        ]
+      : [];
   }).join('. ');
 }
 
@@ -40,7 +51,7 @@ export function useWeather(): WeatherState {
 
   useEffect(() => {
     void start().then((settled) => {
-      if (settled) announce(settled.ok ? readingsHeard(settled.value) : TEXTS.failure);
+      if (settled) announce(settled.ok ? readingsHeard(settled.value) : texts().tools.weather.failure);
     });
   }, [start]);
 

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
-import { TRACK_TEXTS } from '@/data/texts/track';
 import { CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 import type { Applicant } from '@/lib/tracking';
 
 interface TrackResultProps {
@@ -17,13 +17,13 @@ export function TrackResult({ shownId, applicants }: TrackResultProps) {
   return (
     <View style={styles.card}>
       <Heading level={2} style={styles.title}>
-        {TRACK_TEXTS.resultTitle}
+        {texts().track.resultTitle}
       </Heading>
       <View style={styles.summary}>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{TRACK_TEXTS.badge}</Text>
+          <Text style={styles.badgeText}>{texts().track.badge}</Text>
         </View>
-        <Text style={styles.id}>{TRACK_TEXTS.idLine(shownId)}</Text>
+        <Text style={styles.id}>{texts().track.idLine(shownId)}</Text>
       </View>
       {applicants.length > 0 ? (
         <View role="list" style={styles.applicants}>

@@ -9,8 +9,8 @@ import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { ScreenHeading } from '@/components/ui/ScreenHeading';
 import { TextField } from '@/components/ui/TextField';
 import { COLORS } from '@/data/colors';
-import { TRACK_TEXTS } from '@/data/texts/track';
 import { CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 import { TrackResult } from './TrackResult';
 import { useTrackApplication } from './useTrackApplication';
@@ -27,26 +27,26 @@ export function TrackScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ScreenTitle title={TRACK_TEXTS.pageTitle} />
-      <ScreenHeading icon={Search} title={TRACK_TEXTS.title} subtitle={TRACK_TEXTS.subtitle} />
+      <ScreenTitle title={texts().track.pageTitle} />
+      <ScreenHeading icon={Search} title={texts().track.title} subtitle={texts().track.subtitle} />
 
       <View style={styles.card}>
         <TextField
-          label={TRACK_TEXTS.idLabel}
+          label={texts().track.idLabel}
           labelShown
           value={idText}
           onChangeText={setIdText}
-          placeholder={TRACK_TEXTS.idPlaceholder}
+          placeholder={texts().track.idPlaceholder}
           aria-invalid={invalid.id}
           aria-describedby={describedBy(invalid.id)}
           style={styles.field}
         />
         <TextField
-          label={TRACK_TEXTS.emailLabel}
+          label={texts().track.emailLabel}
           labelShown
           value={emailText}
           onChangeText={setEmailText}
-          placeholder={TRACK_TEXTS.emailPlaceholder}
+          placeholder={texts().track.emailPlaceholder}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
@@ -64,13 +64,13 @@ export function TrackScreen() {
           </View>
         ) : null}
 
-        <PrimaryButton label={TRACK_TEXTS.button} onPress={handleTrack} waiting={loading} style={styles.button} />
+        <PrimaryButton label={texts().track.button} onPress={handleTrack} waiting={loading} style={styles.button} />
       </View>
 
       {applicants ? <TrackResult shownId={shownId} applicants={applicants} /> : null}
 
       <Note kind="info" centered>
-        {TRACK_TEXTS.note}
+        {texts().track.note}
       </Note>
     </ScrollView>
   );

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { TRACK_TEXTS } from '@/data/texts/track';
 import { announce } from '@/hooks/announce';
 import { useRequest, type RequestState } from '@/hooks/useRequest';
+import { texts } from '@/lib/appLanguage';
 import { normaliseId, trackApplication, trackFailureText, type Applicant } from '@/lib/tracking';
 
 const track = (signal: AbortSignal, idText: string, emailText: string) =>
@@ -18,7 +18,7 @@ function trackView({ busy, outcome }: RequestState<Applicant[]>, incomplete: boo
   return {
     /** The applicants of the last success; null while no result is shown. */
     applicants: settled?.ok ? settled.value : null,
-    error: incomplete ? TRACK_TEXTS.incomplete : failed,
+    error: incomplete ? texts().track.incomplete : failed,
   };
 }
 
@@ -34,13 +34,13 @@ export function useTrackApplication() {
     // The texts as typed: a field of spaces alone counts as filled.
     if (!idText || !emailText) {
       setIncomplete(true);
-      announce(TRACK_TEXTS.incomplete);
+      announce(texts().track.incomplete);
       return;
     }
     setIncomplete(false);
     const outcome = await run.start(idText, emailText);
     if (!outcome) return;
-    announce(outcome.ok ? TRACK_TEXTS.resultAnnouncement(outcome.value) : trackFailureText(outcome.failure));
+    announce(outcome.ok ? texts().track.resultAnnouncement(outcome.value) : trackFailureText(outcome.failure));
   }
 
   return {

@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { SHELL_TEXTS } from '@/data/texts/shell';
 import { FULL_AREA, SPACE } from '@/data/theme';
 import { useFocusRescue } from '@/hooks/focus';
+import { texts } from '@/lib/appLanguage';
 
 import { PrimaryButton } from './PrimaryButton';
 
@@ -27,7 +27,7 @@ export function ErrorView({ message, onRetry }: ErrorViewProps) {
     <View style={FULL_AREA.container}>
       <CircleAlert size={48} color={COLORS.error} />
       <Text style={[FULL_AREA.message, styles.message]}>{message}</Text>
-      <PrimaryButton label={SHELL_TEXTS.tryAgain} onPress={onRetry} style={styles.button} buttonRef={retry} />
+      <PrimaryButton label={texts().shell.tryAgain} onPress={onRetry} style={styles.button} buttonRef={retry} />
     </View>
   );
 }

@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { SHELL_TEXTS } from '@/data/texts/shell';
 import { FULL_AREA } from '@/data/theme';
 import { useFocusRescue } from '@/hooks/focus';
+import { texts } from '@/lib/appLanguage';
 
 /** A full-area wait: a large indicator above its message, holding the focus when it replaced what had it. */
-export function Loader({ message = SHELL_TEXTS.loading }: { message?: string }) {
+export function Loader({ message = texts().shell.loading }: { message?: string }) {
   const area = useRef<View>(null);
   useFocusRescue(area);
   return (

@@ -2,8 +2,8 @@ import X from 'lucide-react-native/icons/x';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/data/colors';
-import { SHELL_TEXTS } from '@/data/texts/shell';
 import { SPACE, TEXT } from '@/data/theme';
+import { texts } from '@/lib/appLanguage';
 
 import { Heading } from './Heading';
 import { IconButton } from './IconButton';
@@ -20,7 +20,7 @@ export function ModalHeader({ title, onClose }: ModalHeaderProps) {
       <Heading level={2} style={styles.title}>
         {title}
       </Heading>
-      <IconButton label={SHELL_TEXTS.close} onPress={onClose} icon={X} color={COLORS.text} />
+      <IconButton label={texts().shell.close} onPress={onClose} icon={X} color={COLORS.text} />
     </View>
   );
 }

@@ -4,6 +4,8 @@ export const APPLY_TEXTS = Object.freeze({
   title: 'Select Your Language',
   subtitle: 'Choose your preferred language to continue with the Kenya ETA application',
   note: 'The application process will continue in your selected language',
+  /** The mark on the button of the traveller's own language, in a language other than English. */
+  suggested: 'Suggested',
   faqTitle: 'Frequently Asked Questions',
   formTitle: 'Kenya ETA application form',
   unavailable: 'The application form is not available right now. Please try again later.',

@@ -1,4 +1,6 @@
-import { ENGLISH, type AppLanguage, type Texts } from './catalogue';
+import { type AppLanguage } from '@/data/appLanguages';
+
+import { ENGLISH, type Texts } from './catalogue';
 import { GERMAN } from './de';
 import { SPANISH } from './es';
 import { FRENCH } from './fr';

@@ -1,6 +1,8 @@
+import { APP_LANGUAGES } from '@/data/appLanguages';
+
 import { ALL_COUNTRIES } from '../countries';
 import { TEXTS } from './byLanguage';
-import { APP_LANGUAGES, ENGLISH, type Catalogue } from './catalogue';
+import { ENGLISH, type Catalogue } from './catalogue';
 import { COUNTRY_NOTES } from './countries';
 import { FRENCH } from './fr';
 import type { TRACK_TEXTS } from './track';

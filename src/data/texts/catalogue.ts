@@ -18,10 +18,6 @@ import { TOOLS_TEXTS } from './tools';
 import { TRACK_TEXTS } from './track';
 import { WEATHER_CONDITIONS } from './weather';
 
-/** The languages the app speaks, English first: the one for every other language. */
-export const APP_LANGUAGES = Object.freeze(['en', 'fr', 'it', 'es', 'de'] as const);
-export type AppLanguage = (typeof APP_LANGUAGES)[number];
-
 /**
  * Another language's texts in the shape of the English ones: every key there, every text a string,
  * every text built from values a function of the same values. A missing key is a type error.

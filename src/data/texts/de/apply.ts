@@ -7,6 +7,7 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
     title: 'Wählen Sie Ihre Sprache',
     subtitle: 'Wählen Sie die Sprache, in der Sie Ihren ETA-Antrag für Kenia fortsetzen möchten',
     note: 'Der Antrag wird in der gewählten Sprache fortgesetzt',
+    suggested: 'Empfohlen',
     faqTitle: 'Häufige Fragen',
     formTitle: 'ETA-Antragsformular für Kenia',
     unavailable: 'Das Antragsformular ist gerade nicht verfügbar. Bitte versuchen Sie es später erneut.',

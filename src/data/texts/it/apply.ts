@@ -7,6 +7,7 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
     title: 'Scegli la tua lingua',
     subtitle: 'Scegli la lingua in cui vuoi proseguire la domanda di ETA per il Kenya',
     note: 'La domanda proseguirà nella lingua selezionata',
+    suggested: 'Consigliata',
     faqTitle: 'Domande frequenti',
     formTitle: 'Modulo di domanda ETA per il Kenya',
     unavailable: 'Il modulo di domanda non è disponibile al momento. Riprova più tardi.',

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const TRACK_PATH = '/functions/v1/track-application';
+
+// Words of the exported English page that a French browser must never see drawn.
+const ENGLISH_WORDS = ['Electronic Travel Authorization', 'Stay Updated', 'Accurate Information', 'Travel Tools'];
+
+const text = (page: Page, value: string | RegExp) => page.getByText(value, { exact: true });
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Menu principal' });
+
+test.describe('the app in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('draws the page in French from its first frame, with the page in French', async ({ page }) => {
+    // Every frame from the page's first byte: the English words the page shows, if any.
+    await page.addInitScript((words) => {
+      const seen: string[] = ((window as unknown as { englishSeen: string[] }).englishSeen = []);
+      const look = () => {
+        const shown = document.body?.innerText ?? '';
+        for (const word of words) if (shown.includes(word) && !seen.includes(word)) seen.push(word);
+        requestAnimationFrame(look);
+      };
+      look();
+    }, ENGLISH_WORDS);
+    await page.goto('/');
+    await expect(text(page, 'Autorisation de voyage électronique')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Restez au courant' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await expect(tabBar(page).getByRole('link', { name: 'Outils', exact: true })).toBeVisible();
+
+    await tabBar(page).getByRole('link', { name: 'Outils', exact: true }).click();
+    await expect(text(page, 'Outils de voyage')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { englishSeen: string[] }).englishSeen)).toEqual([]);
+  });
+
+  test('finds Germany by its French name and by its English one, and shows its requirement', async ({ page }) => {
+    await page.goto('/eligibility');
+    await expect(page.getByRole('heading', { name: 'Vérifiez votre éligibilité' })).toBeVisible();
+    await page.getByRole('button', { name: /Choisissez votre pays/ }).click();
+    const search = page.getByPlaceholder('Rechercher un pays…');
+
+    await search.fill('Allemagne');
+    await expect(page.getByRole('button', { name: 'Allemagne', exact: true })).toBeVisible();
+    await search.fill('Germany');
+    await expect(page.getByRole('button', { name: 'Allemagne', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Afghanistan', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Allemagne', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: 'Allemagne' })).toBeVisible();
+    await expect(text(page, 'ETA requise')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Choisissez votre pays/ })).toContainText('Allemagne');
+  });
+
+  test('tracks an application, and words a failure in French', async ({ page, sandbox }) => {
+    await page.goto('/track');
+    const id = page.getByPlaceholder('Saisissez le numéro de demande (avec ou sans #)');
+    const email = page.getByPlaceholder('Saisissez votre adresse e-mail');
+    const track = page.getByRole('button', { name: 'Suivre la demande' });
+    await id.fill('#KE-240002');
+    await email.fill('weber.family@example.com');
+    await track.click();
+    await expect(page.getByRole('heading', { name: 'État de la demande' })).toBeVisible();
+    await expect(text(page, 'En cours')).toBeVisible();
+    await expect(text(page, 'N° de demande : #KE-240002')).toBeVisible();
+    // The statuses are the backend's own words.
+    await expect(text(page, 'Jonas Weber')).toBeVisible();
+    await expect(text(page, 'Approved')).toBeVisible();
+
+    // A dropped connection, which the browser words in English itself.
+    await sandbox.fault({ path: TRACK_PATH, drop: true });
+    await track.click();
+    await expect(text(page, 'Impossible de suivre la demande. Veuillez réessayer plus tard.')).toBeVisible();
+  });
+
+  test('converts 100 USD to Kenyan shillings in French forms', async ({ page }) => {
+    await page.goto('/tools');
+    await page.getByRole('button', { name: 'Devises', exact: true }).click();
+    await page.getByPlaceholder('Saisissez un montant').fill('100');
+    await page.getByRole('button', { name: 'Convertir' }).click();
+
+    await expect(text(page, /^KSh 12\s950,00$/)).toBeVisible();
+    await expect(text(page, 'Shilling kényan')).toBeVisible();
+    await expect(text(page, '1 USD = 129,50 KES')).toBeVisible();
+    await expect(page.getByText(/^Mis à jour à \d/)).toBeVisible();
+  });
+
+  test('fits the header and the tab bar at 320 wide, nothing cut or overlapping', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.goto('/');
+    await expect(tabBar(page).getByRole('link', { name: 'Actualités', exact: true })).toBeVisible();
+    const boxes = await Promise.all(
+      [
+        page.getByRole('button', { name: 'Aide' }),
+        text(page, 'Autorisation de voyage électronique'),
+        ...['Infos', 'Demande', 'Suivi', 'Actualités', 'Outils'].map((label) =>
+          tabBar(page).getByRole('link', { name: label, exact: true }),
+        ),
+      ].map((locator) => locator.boundingBox()),
+    );
+    for (const box of boxes) {
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(320);
+    }
+    const overlap = (a: NonNullable<(typeof boxes)[0]>, b: NonNullable<(typeof boxes)[0]>) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    const [help, subtitle, ...tabs] = boxes.map((box) => box!);
+    expect(overlap(help!, subtitle!)).toBe(false);
+    tabs.slice(1).forEach((box, index) => expect(overlap(tabs[index]!, box)).toBe(false));
+    // No text of the header or the bar is cut short: each shows all of its words.
+    const texts = [
+      text(page, 'Autorisation de voyage électronique'),
+      ...['Infos', 'Demande', 'Suivi', 'Actualités', 'Outils'].map((label) =>
+        tabBar(page).getByText(label, { exact: true }),
+      ),
+    ];
+    const cut = [];
+    for (const shown of texts) {
+      const fits = await shown.evaluate(
+        (label) => label.scrollWidth <= label.clientWidth + 1 && label.scrollHeight <= label.clientHeight + 1,
+      );
+      if (!fits) cut.push(await shown.textContent());
+    }
+    expect(cut).toEqual([]);
+  });
+});
