@@ -8,15 +8,17 @@ import path from 'node:path';
 export const resolveFace = createRequire(path.resolve(__dirname, '..', 'package.json')).resolve;
 
 /**
- * Latin (with the punctuation, currency and arrow signs the app's texts use), Latin-1 and Latin
- * Extended-A: names such as "Türkiye", and the form's French, Italian, Spanish and German. Text
- * outside these ranges, such as a news post's, is drawn by the system's or the browser's own face.
+ * Latin and Latin-1, with the punctuation, currency and arrow signs of the app's texts and of
+ * English typography: every text of the app in its five languages, names such as "Türkiye", and a
+ * news post's quotes and dashes. Other text, such as a post's "Łódź", is drawn by the system's or
+ * the browser's own face. Latin Extended-A, which no text of the app uses, cost a sixth of the
+ * phones' download of faces.
  */
 export const SUBSET_RANGES: readonly (readonly [number, number])[] = Object.freeze([
   [0x0020, 0x007e], // Basic Latin
-  [0x00a0, 0x00ff], // Latin-1: accented letters, £ ¥ ° and the no-break space
-  [0x0100, 0x017f], // Latin Extended-A
-  [0x2000, 0x206f], // General punctuation: dashes, quotes, •, …, the narrow no-break space of times
+  [0x00a0, 0x00ff], // Latin-1: accented letters, « », £ ¥ ° and the no-break space
+  [0x2010, 0x2027], // dashes, quotes, •, …
+  [0x202f, 0x202f], // the narrow no-break space of French numbers and of times
   [0x20ac, 0x20ac], // €
   [0x2122, 0x2122], // ™
   [0x2190, 0x2193], // arrows, such as the one of "Read More →"
@@ -37,13 +39,12 @@ export function subsetText(): string {
 /**
  * The OpenType features a text engine applies by itself to left-to-right text, in a browser as on a
  * phone. The app asks for no others (no `fontVariant`), and Inter's alternates and stylistic sets
- * would double its subsets.
+ * would double its subsets. The fractions' features (`frac`, `numr`, `dnom`) act around the
+ * fraction slash, which the ranges leave out.
  */
 export const DEFAULT_FEATURES = Object.freeze([
   ...['ccmp', 'locl', 'mark', 'mkmk', 'rlig', 'abvm', 'blwm', 'rvrn', 'ltra', 'ltrm'],
   ...['calt', 'clig', 'curs', 'dist', 'kern', 'liga', 'rclt'],
-  // Applied around U+2044, the fraction slash.
-  ...['frac', 'numr', 'dnom'],
 ]);
 
 /** The subset of a packaged face (a module path such as '@expo-google-fonts/inter/...ttf'). */

@@ -50,7 +50,7 @@ describe('the phone faces', () => {
     }
   });
 
-  it('keep all of Latin-1 and Latin Extended-A that their packaged faces have, for the translations to come', () => {
+  it('keep every character of their ranges that their packaged faces have', () => {
     for (const alias of ALIASES) {
       const full = codePoints(packaged(alias));
       const drawn = codePoints(committed(alias));
