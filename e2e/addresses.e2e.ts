@@ -18,7 +18,7 @@ for (const [address, shown, status, path] of [
     const answer = await page.goto(`${new URL(baseURL!).origin}${address}`);
     expect(answer?.status()).toBe(status);
     await expect(page.getByText(shown, { exact: true })).toBeVisible();
-    expect(page.url()).toBe(`${new URL(baseURL!).origin}${path}`);
+    await expect(page).toHaveURL(`${new URL(baseURL!).origin}${path}`);
     // The app answers as usual there.
     if (status === 200) {
       await tab(page, 'Tools').click();

@@ -1,7 +1,7 @@
 // The web export as a static host serves it: the web font subsets, the news list of the /news
 // page (scripts/news-at-export.ts), `expo export -p web`, then
-// every page gets the fallback faces that stand in for the fonts until they arrive and its
-// Content-Security-Policy, built from the settings the bundle was built with, and last the service
+// every page gets the fallback faces that stand in for the fonts until they arrive, its scripts
+// started after its first frame, and its Content-Security-Policy, built from the settings the bundle was built with, and last the service
 // worker that keeps the build for offline use.
 //   npm run export:web -- [--output-dir dist] [more `expo export` arguments]
 import { spawnSync } from 'node:child_process';
@@ -42,6 +42,43 @@ function withPolicy(html: string, policy: (hashes: string[]) => string): string 
   return html.slice(0, at) + meta + html.slice(at);
 }
 
+const BUNDLE_SCRIPT = /<script src="[^"]+" defer><\/script>/g;
+
+// Starts the bundle's scripts, in their order, once the page has shown its first frame: until then
+// the page's text, styles and faces have the connection to themselves. A tab opened in the
+// background, which draws no frame, starts them soon all the same.
+const START_SCRIPTS = `(() => {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    for (const planned of document.getElementById('bundle-scripts').content.querySelectorAll('script')) {
+      const script = document.createElement('script');
+      script.src = planned.getAttribute('src');
+      script.async = false;
+      document.body.append(script);
+    }
+  };
+  const afterFirstFrame = () => {
+    requestAnimationFrame(() => setTimeout(start));
+    setTimeout(start, 100);
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', afterFirstFrame);
+  else afterFirstFrame();
+})();`;
+
+/**
+ * The page with the bundle's scripts kept in a template, named there as the export named them,
+ * and started by `START_SCRIPTS` after the first frame rather than asked for while it draws.
+ */
+function withScriptsAfterFirstFrame(html: string): string {
+  const scripts = html.match(BUNDLE_SCRIPT);
+  if (!scripts) return html;
+  const at = html.indexOf(scripts[0]);
+  const rest = html.slice(at).replace(BUNDLE_SCRIPT, '');
+  return `${html.slice(0, at)}<template id="bundle-scripts">${scripts.join('')}</template><script>${START_SCRIPTS}</script>${rest}`;
+}
+
 /**
  * The page with the fallback faces just before its own faces: computed here from the font files,
  * they are the same on every page.
@@ -75,7 +112,7 @@ async function main() {
   for (const file of htmlFiles(outputDir(args))) {
     writeFileSync(
       file,
-      withPolicy(withFallbackFaces(readFileSync(file, 'utf8'), fallbackFaces), (hashes) =>
+      withPolicy(withScriptsAfterFirstFrame(withFallbackFaces(readFileSync(file, 'utf8'), fallbackFaces)), (hashes) =>
         contentPolicy(SETTINGS, hashes),
       ),
     );
