@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { tabBar as namedTabBar } from './support/tabs';
 
 const TRACK_PATH = '/functions/v1/track-application';
 
@@ -8,7 +9,7 @@ const TRACK_PATH = '/functions/v1/track-application';
 const ENGLISH_WORDS = ['Electronic Travel Authorization', 'Stay Updated', 'Accurate Information', 'Travel Tools'];
 
 const text = (page: Page, value: string | RegExp) => page.getByText(value, { exact: true });
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Menu principal' });
+const tabBar = (page: Page) => namedTabBar(page, 'Menu principal');
 
 test.describe('the app in French', () => {
   test.use({ locale: 'fr-FR' });

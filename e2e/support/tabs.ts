@@ -1,7 +1,8 @@
 // The tab bar as a traveller meets it in the browser: the page's navigation, its entries links.
 import type { Page } from '@playwright/test';
 
-export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+/** The bar, named "Main" in English and in the app's language otherwise. */
+export const tabBar = (page: Page, name = 'Main') => page.getByRole('navigation', { name });
 
 /** The entry of the bar with this label. */
 export const tab = (page: Page, label: string) => tabBar(page).getByRole('link', { name: label, exact: true });
