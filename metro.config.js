@@ -30,12 +30,26 @@ const svgElements = {
 // without it, so its code stays out of the bundle.
 const UNLINKED = new Set(['@react-native-masked-view/masked-view']);
 
+// The browser's virtualized lists load when one is first drawn (src/components/shell/lists/): the
+// library's own modules, wherever they are asked for, resolve to stand-ins, but for the one module
+// that holds the lists themselves.
+const lists = path.join(__dirname, 'src/components/shell/lists');
+const REAL_LISTS = path.join(lists, 'virtualizedLists.web.ts');
+const LIST_MODULE =
+  /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](FlatList|SectionList|VirtualizedList)[\\/]index\.js$/;
+
+function lateList(resolution, origin) {
+  const list = resolution.type === 'sourceFile' && origin !== REAL_LISTS && LIST_MODULE.exec(resolution.filePath);
+  return list ? { type: 'sourceFile', filePath: path.join(lists, `${list[1]}.web.tsx`) } : resolution;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg') {
     return { type: 'sourceFile', filePath: platform === 'web' ? svgElements.web : svgElements.native };
   }
   if (platform !== 'web' && UNLINKED.has(moduleName)) return { type: 'empty' };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return platform === 'web' ? lateList(resolution, context.originModulePath) : resolution;
 };
 
 module.exports = config;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openPage } from './support/openPage';
 import { chooseCountry, countrySearch as searchBox, countrySelector as selector, pickerTitle } from './support/picker';
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -55,5 +56,26 @@ test.describe('eligibility check', () => {
     await expect(pickerTitle(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Uganda' })).toBeVisible();
     await expect(selector(page)).toContainText('Uganda');
+  });
+
+  test('opened before the list’s code has arrived, the picker takes a search and shows its countries once it has', async ({
+    page,
+  }) => {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    await page.route('**/virtualizedLists-*.js', async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await openPage(page, '/eligibility');
+
+    await selector(page).click();
+    await expect(searchBox(page)).toBeFocused();
+    await searchBox(page).pressSequentially('ghan');
+    await expect(row(page, 'Ghana')).toHaveCount(0);
+
+    arrive();
+    await row(page, 'Ghana').click();
+    await expect(page.getByRole('heading', { name: 'Ghana' })).toBeVisible();
   });
 });

@@ -11,6 +11,7 @@ jest.mock('@/routes/(tabs)/apply', () => void mockLoaded.push('apply'));
 jest.mock('@/routes/(tabs)/track', () => void mockLoaded.push('track'));
 jest.mock('@/routes/(tabs)/news/index', () => void mockLoaded.push('news'));
 jest.mock('@/routes/(tabs)/tools', () => void mockLoaded.push('tools'));
+jest.mock('./lists/virtualizedLists.web', () => void mockLoaded.push('lists'));
 
 function Page() {
   usePreloadTabScreens();
@@ -51,14 +52,14 @@ const schedulers = {
 describe.each(Object.entries(schedulers))('the tab screens’ code, %s', (_, { setUp, becomeIdle }) => {
   beforeEach(setUp);
 
-  it('loads nothing while the first screen draws, then every tab once the page is idle', async () => {
+  it('loads nothing while the first screen draws, then every tab and the lists once the page is idle', async () => {
     render(<Page />);
     await flushImports();
     expect(mockLoaded).toEqual([]);
 
     becomeIdle();
     await flushImports();
-    expect([...mockLoaded].sort()).toEqual(TABS.map(({ name }) => name).sort());
+    expect([...mockLoaded].sort()).toEqual([...TABS.map(({ name }) => name), 'lists'].sort());
   });
 
   it('loads nothing when the page is left before it is idle', async () => {

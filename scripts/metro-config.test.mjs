@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(import.meta.dirname, '..');
+const { resolver } = require('../metro.config.js');
+
+const inRoot = (file) => path.join(root, file);
+const LIBRARY_FLATLIST = inRoot('node_modules/react-native-web/dist/exports/FlatList/index.js');
+
+// What Metro's own resolution answers for every request, here the library's FlatList.
+const resolve = (origin, platform) =>
+  resolver.resolveRequest(
+    { originModulePath: inRoot(origin), resolveRequest: () => ({ type: 'sourceFile', filePath: LIBRARY_FLATLIST }) },
+    './exports/FlatList',
+    platform,
+  ).filePath;
+
+describe('where the virtualized lists resolve', () => {
+  for (const origin of [
+    'node_modules/react-native-web/dist/index.js',
+    'src/components/eligibility/CountryPicker.tsx',
+  ]) {
+    it(`in the browser, from ${origin}: the stand-in that loads them when drawn`, () =>
+      assert.equal(resolve(origin, 'web'), inRoot('src/components/shell/lists/FlatList.web.tsx')));
+  }
+
+  it('in the browser, from the module that holds the lists: the library’s own', () =>
+    assert.equal(resolve('src/components/shell/lists/virtualizedLists.web.ts', 'web'), LIBRARY_FLATLIST));
+
+  it('on phones: the library’s own', () =>
+    assert.equal(resolve('src/components/eligibility/CountryPicker.tsx', 'android'), LIBRARY_FLATLIST));
+});

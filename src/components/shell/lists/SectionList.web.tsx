@@ -1,0 +1,3 @@
+import { lateList } from './lateList.web';
+
+export default lateList('SectionList');
