@@ -1,5 +1,5 @@
 // The web export as a static host serves it: the web font subsets, the news list of the /news
-// page (scripts/news-at-export.ts), `expo export -p web`, then
+// page (src/web/export/newsAtExport.ts), `expo export -p web`, then
 // every page gets the fallback faces that stand in for the fonts until they arrive, its scripts
 // started after its first frame, and its Content-Security-Policy, built from the settings the bundle was built with, and last the service
 // worker that keeps the build for offline use.
@@ -99,7 +99,7 @@ async function main() {
   await writeWebFonts();
   const fallbackFaces = await fallbackFacesCss();
 
-  const { removeExportedPosts, writeExportedPosts } = await import('./news-at-export');
+  const { removeExportedPosts, writeExportedPosts } = await import('../src/web/export/newsAtExport');
   console.log(await writeExportedPosts());
   const args = process.argv.slice(2);
   const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', ...args], { cwd: root, stdio: 'inherit' });
@@ -118,7 +118,7 @@ async function main() {
     );
   }
 
-  const { writeServiceWorker } = await import('./service-worker');
+  const { writeServiceWorker } = await import('../src/web/worker/buildWorker');
   // Last: the worker lists the files of the export as every step before left them.
   const { count, size } = await writeServiceWorker(outputDir(args));
   console.log(`service worker: ${count} files, ${(size / 1024).toFixed(0)} KB for offline use`);

@@ -1,6 +1,6 @@
 import { SHELL_TEXTS } from '@/data/texts/shell';
 
-import { STATIC_PAGE_ATTRIBUTE } from './staticPageAttribute';
+import { HYDRATING_ATTRIBUTE } from './pageAttributes';
 
 /** The static copy of the notice behind the header's help button. */
 export const STATIC_NOTICE_ID = 'help-notice';
@@ -14,12 +14,12 @@ export const STATIC_NOTICE_ID = 'help-notice';
  * into a field before the app could hear it is handed to the app then too, before that tap. Plain
  * ES2019, written as text: the bundler never sees it.
  */
-export const STATIC_PAGE_SCRIPT = `(() => {
+export const TAP_HAND_OVER_SCRIPT = `(() => {
   const page = document.documentElement;
   const HELP = ${JSON.stringify(`[aria-label="${SHELL_TEXTS.help}"]`)};
   const CONTROL = '[role="button"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],button';
   const notice = () => document.getElementById(${JSON.stringify(STATIC_NOTICE_ID)});
-  const isStatic = () => page.hasAttribute(${JSON.stringify(STATIC_PAGE_ATTRIBUTE)});
+  const isStatic = () => page.hasAttribute(${JSON.stringify(HYDRATING_ATTRIBUTE)});
   const inApp = (event) => event.target instanceof Element && event.target.closest('#root') !== null;
   const openNotice = () => {
     const dialog = notice();
@@ -75,5 +75,5 @@ export const STATIC_PAGE_SCRIPT = `(() => {
       texts.forEach(handOver);
       if (control) setTimeout(() => control.click());
     });
-  }).observe(page, { attributes: true, attributeFilter: [${JSON.stringify(STATIC_PAGE_ATTRIBUTE)}] });
+  }).observe(page, { attributes: true, attributeFilter: [${JSON.stringify(HYDRATING_ATTRIBUTE)}] });
 })();`;

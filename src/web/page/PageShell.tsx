@@ -6,10 +6,10 @@ import { HERO_PHOTO_CLASS, HERO_PHOTO_ORIGIN } from '@/data/heroPhoto';
 import { MORE_CONTRAST_CSS } from '@/data/moreContrast';
 import { WEB_FONTS, webFontPath } from '@/data/webFonts';
 
+import { HYDRATING_ATTRIBUTE } from './pageAttributes';
 import { LANGUAGE_PENDING_CSS, PAGE_LANGUAGE_SCRIPT } from './pageLanguage';
 import { STATIC_NOTICE_CSS, StaticHelpNotice } from './StaticHelpNotice';
-import { STATIC_PAGE_SCRIPT } from './staticPage';
-import { STATIC_PAGE_ATTRIBUTE } from './staticPageAttribute';
+import { TAP_HAND_OVER_SCRIPT } from './tapHandOver';
 
 const ALIASES = Object.keys(WEB_FONTS);
 
@@ -31,13 +31,13 @@ const HERO_PHOTO_CSS = `.${HERO_PHOTO_CLASS}::after{content:"";position:absolute
  * contrast, and what installs the web app: its manifest and the colour of the browser's bar around
  * the header. The first screen names every face, so all of them are fetched with the page. The
  * title comes from the app (`PageTitle`), where the router's head manager keeps it. Until the
- * app's scripts have taken the page over, the page answers taps itself (`STATIC_PAGE_SCRIPT`),
+ * app's scripts have taken the page over, the page answers taps itself (`TAP_HAND_OVER_SCRIPT`),
  * the help button with the notice's static copy. A browser in another language gets its `lang`
  * and an empty page until the app has drawn it in that language (`PAGE_LANGUAGE_SCRIPT`).
  */
 export function PageShell({ children }: PropsWithChildren) {
   return (
-    <html lang="en" {...{ [STATIC_PAGE_ATTRIBUTE]: '' }}>
+    <html lang="en" {...{ [HYDRATING_ATTRIBUTE]: '' }}>
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
@@ -54,7 +54,7 @@ export function PageShell({ children }: PropsWithChildren) {
         <style id="static-notice" dangerouslySetInnerHTML={{ __html: STATIC_NOTICE_CSS }} />
         <style id="language-pending" dangerouslySetInnerHTML={{ __html: LANGUAGE_PENDING_CSS }} />
         <script dangerouslySetInnerHTML={{ __html: PAGE_LANGUAGE_SCRIPT }} />
-        <script dangerouslySetInnerHTML={{ __html: STATIC_PAGE_SCRIPT }} />
+        <script dangerouslySetInnerHTML={{ __html: TAP_HAND_OVER_SCRIPT }} />
         <ScrollViewStyleReset />
       </head>
       <body>

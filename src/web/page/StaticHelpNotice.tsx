@@ -6,7 +6,7 @@ import { SHELL_TEXTS } from '@/data/texts/shell';
 import { webFontStack } from '@/data/webFonts';
 import { SETTINGS } from '@/lib/settings';
 
-import { STATIC_NOTICE_ID } from './staticPage';
+import { STATIC_NOTICE_ID } from './tapHandOver';
 
 const { title, sections, warning, privacyPolicy } = SHELL_TEXTS.disclaimer;
 const TITLE_ID = `${STATIC_NOTICE_ID}-title`;

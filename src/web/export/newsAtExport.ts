@@ -6,9 +6,9 @@
 import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { ExportedPosts } from '../src/components/news/exportedPosts';
+import type { ExportedPosts } from '../../components/news/exportedPosts';
 
-export const EXPORTED_POSTS_FILE = path.resolve(__dirname, '../src/components/news/exportedPosts.json');
+export const EXPORTED_POSTS_FILE = path.resolve(__dirname, '../../components/news/exportedPosts.json');
 
 /** How long the export waits for the site: a site that has not answered by then leaves the loader. */
 const WAIT_MS = 15_000;
@@ -19,7 +19,7 @@ const WAIT_MS = 15_000;
  */
 export async function writeExportedPosts(): Promise<string> {
   removeExportedPosts();
-  const { getPosts, postPreview } = await import('../src/lib/news');
+  const { getPosts, postPreview } = await import('../../lib/news');
   try {
     const posts = await getPosts({ signal: AbortSignal.timeout(WAIT_MS) });
     const exported: ExportedPosts = { en: posts.map(postPreview) };

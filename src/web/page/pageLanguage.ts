@@ -1,7 +1,7 @@
 import { APP_LANGUAGES } from '@/data/appLanguages';
 import { pickLanguage } from '@/lib/language';
 
-import { LANGUAGE_PENDING_ATTRIBUTE } from './staticPageAttribute';
+import { LANGUAGE_PENDING_ATTRIBUTE } from './pageAttributes';
 
 /**
  * The page's language, decided in its head before its first draw by the same rule as the app's
