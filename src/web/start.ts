@@ -3,16 +3,19 @@
 import '@expo/metro-runtime';
 import './canonicalAddress';
 
-import type { AppLanguage } from '@/data/appLanguages';
+import { APP_LANGUAGES, type AppLanguage } from '@/data/appLanguages';
 import type { Texts } from '@/data/texts/catalogue';
 import { addCatalogue, setAppLanguage } from '@/lib/appLanguage';
-import { chooseLanguage } from '@/lib/language';
+import { failedCode } from '@/lib/codeLoading';
+
+import { LANGUAGE_PENDING_ATTRIBUTE } from './page/pageAttributes';
+import { claimReloadFor, reloadPage } from './reload';
 
 /*
- * The page already shows its first screen from the HTML; its scripts only have to take it over.
+ * The page already shows its first screen from the HTML; its scripts only have to hydrate it.
  * Evaluated at once they were one task of half a second on a mid-range phone, in which the page
  * answered nothing. Here they are evaluated a few packages at a time, each step in a task of its
- * own, so that input and frames get in between; the router's entry, which draws, comes last. A
+ * own, so that input and frames get in between; the router's entry, which hydrates, comes last. A
  * module evaluated by an early step is only looked up by the later ones.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- an import would evaluate them all at once, first */
@@ -53,34 +56,45 @@ const CATALOGUES: Readonly<Record<Exclude<AppLanguage, 'en'>, () => Promise<Text
 };
 
 declare global {
-  // Set by the exported page to `true`: the router takes over the HTML instead of drawing anew.
+  // Set by the exported page to `true`: the router hydrates the page instead of drawing anew.
   var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
 }
 
 /**
- * The browser's language, decided before anything draws. The page is exported in English, so in
- * another language the router draws it anew instead of taking over its HTML (React would find
- * other words there), while the page's early script keeps it hidden. Texts that cannot load leave
- * the app in English, taking the page over as an English browser does.
+ * The page's language, as its first script chose it and put that language's copy in place
+ * (src/web/page/pageLanguage.ts): the app hydrates the page in it. A page without the copy (the
+ * development server's) is drawn anew in it. Texts that cannot load leave
+ * the app in English: the page loads again for them once (as for any piece of code that failed),
+ * and otherwise the router draws it anew in English, in place of a page in another language.
  */
-async function startLanguage() {
-  const language = chooseLanguage(navigator.languages ?? [navigator.language]);
-  if (language === 'en') return;
+async function loadLanguage(): Promise<'ready' | 'reloading'> {
+  const language = APP_LANGUAGES.find((code) => code === document.documentElement.lang) ?? 'en';
+  if (language === 'en') return 'ready';
+  // A page without its language's copy holds English: the router draws it anew.
+  if (document.documentElement.hasAttribute(LANGUAGE_PENDING_ATTRIBUTE)) globalThis.__EXPO_ROUTER_HYDRATE__ = false;
   try {
     addCatalogue(language, await CATALOGUES[language]());
     setAppLanguage(language);
-    globalThis.__EXPO_ROUTER_HYDRATE__ = false;
-  } catch {
+  } catch (error) {
+    const code = failedCode(error);
+    if (code !== undefined && claimReloadFor(code) && reloadPage) {
+      reloadPage();
+      return 'reloading';
+    }
     document.documentElement.lang = 'en';
+    globalThis.__EXPO_ROUTER_HYDRATE__ = false;
   }
+  return 'ready';
 }
 
 async function start() {
-  await startLanguage();
-  for (const step of STEPS) {
+  // The language's texts arrive while the framework's packages are evaluated.
+  const language = loadLanguage();
+  for (const step of STEPS.slice(0, -1)) {
     step();
     await nextTask();
   }
+  if ((await language) === 'ready') STEPS.at(-1)!();
 }
 
 void start();

@@ -1,17 +1,42 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
-import type { PropsWithChildren } from 'react';
+import { Fragment, type PropsWithChildren, type ReactNode } from 'react';
 
+import { APP_LANGUAGES, type AppLanguage } from '@/data/appLanguages';
 import { COLORS } from '@/data/colors';
 import { HERO_PHOTO_CLASS, HERO_PHOTO_ORIGIN } from '@/data/heroPhoto';
 import { MORE_CONTRAST_CSS } from '@/data/moreContrast';
+import { TEXTS } from '@/data/texts/byLanguage';
 import { WEB_FONTS, webFontPath } from '@/data/webFonts';
+import { addCatalogue, setAppLanguage } from '@/lib/appLanguage';
 
-import { HYDRATING_ATTRIBUTE } from './pageAttributes';
-import { LANGUAGE_PENDING_CSS, PAGE_LANGUAGE_SCRIPT } from './pageLanguage';
+import { COPY_LANGUAGE_ATTRIBUTE, HYDRATING_ATTRIBUTE } from './pageAttributes';
+import { setDrawingCopy } from './pageCopy';
+import { copyScriptId, LANGUAGE_COPY_SCRIPT, LANGUAGE_PENDING_CSS, PAGE_LANGUAGE_SCRIPT } from './pageLanguage';
 import { STATIC_NOTICE_CSS, StaticHelpNotice } from './StaticHelpNotice';
-import { TAP_HAND_OVER_SCRIPT } from './tapHandOver';
+import { tapHandOverScript } from './tapHandOver';
 
 const ALIASES = Object.keys(WEB_FONTS);
+
+// The export draws every page once in each language: only it holds every catalogue.
+for (const language of APP_LANGUAGES) addCatalogue(language, TEXTS[language]);
+
+const TAP_HAND_OVER_SCRIPT = tapHandOverScript(
+  Object.fromEntries(APP_LANGUAGES.map((language) => [language, TEXTS[language].shell.help])),
+);
+
+/**
+ * Draws `children` in `language`: the export draws the page's first screen once in each language,
+ * each whole before the next begins (no part of it waits for anything), so that the app's language
+ * holds for the whole of each.
+ */
+function InLanguage({ language, children }: { language: AppLanguage; children: ReactNode }) {
+  setAppLanguage(language);
+  setDrawingCopy(language !== 'en');
+  return children;
+}
+
+// The development server draws its pages in English alone: the app draws anew in another language.
+const COPY_LANGUAGES = __DEV__ ? [] : APP_LANGUAGES.filter((language) => language !== 'en');
 
 // Text shows at once in a fallback face and takes the app's face when it has arrived. The export
 // puts the fallback faces, sized to these, before this rule (scripts/web-fonts.ts).
@@ -30,10 +55,13 @@ const HERO_PHOTO_CSS = `.${HERO_PHOTO_CLASS}::after{content:"";position:absolute
  * host and the look of a photo that failed, the darker colours for a system that asks for more
  * contrast, and what installs the web app: its manifest and the colour of the browser's bar around
  * the header. The first screen names every face, so all of them are fetched with the page. The
- * title comes from the app (`PageTitle`), where the router's head manager keeps it. Until the
- * app's scripts have taken the page over, the page answers taps itself (`TAP_HAND_OVER_SCRIPT`),
- * the help button with the notice's static copy. A browser in another language gets its `lang`
- * and an empty page until the app has drawn it in that language (`PAGE_LANGUAGE_SCRIPT`).
+ * title comes from the app (`PageTitle`), where the router's head manager keeps it.
+ *
+ * The page holds its first screen in every language: English in place, each other language as a
+ * copy in a `<template>` at the end, which the page puts in place of the English before anything
+ * is painted in a browser of that language (`PAGE_LANGUAGE_SCRIPT`, `LANGUAGE_COPY_SCRIPT`), and
+ * the notice's static copy in each. Until the app has hydrated the page, the page answers taps
+ * itself (`tapHandOverScript`), the help button with the notice's static copy.
  */
 export function PageShell({ children }: PropsWithChildren) {
   return (
@@ -58,8 +86,19 @@ export function PageShell({ children }: PropsWithChildren) {
         <ScrollViewStyleReset />
       </head>
       <body>
-        {children}
-        <StaticHelpNotice />
+        <InLanguage language="en">{children}</InLanguage>
+        <StaticHelpNotice language="en" />
+        {/* Each copy is put in place as soon as it has arrived, the script after it looking for it. */}
+        {COPY_LANGUAGES.map((language) => (
+          <Fragment key={language}>
+            <template {...{ [COPY_LANGUAGE_ATTRIBUTE]: language }}>
+              <InLanguage language={language}>{children}</InLanguage>
+              <StaticHelpNotice language={language} />
+            </template>
+            <script id={copyScriptId(language)} dangerouslySetInnerHTML={{ __html: LANGUAGE_COPY_SCRIPT }} />
+          </Fragment>
+        ))}
+        <InLanguage language="en">{null}</InLanguage>
       </body>
     </html>
   );
