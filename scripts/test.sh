@@ -34,6 +34,6 @@ step "typecheck"; npx tsc --noEmit
 step "lint";      npm run --silent lint
 step "format";    npm run --silent format:check
 step "scripts";   node --test scripts/*.test.mjs e2e/support/*.test.mjs
-step "phone";     node scripts/check-phone.mjs
+step "phone";     EXPO_OFFLINE=1 npx expo install --check && node scripts/check-phone.mjs
 step "unit";      npx jest --ci
 step "browser";   npx playwright test --forbid-only
