@@ -10,11 +10,17 @@ const ONE_ICON_PER_IMPORT = {
   allowTypeImports: true,
 };
 
+// The settings' schema is checked when a build starts; the app applies the same rules itself.
+const BUILD_TIME_ONLY = {
+  name: 'valibot',
+  message: 'The settings are checked with it at build time only; the app reads them from src/lib/settings.ts.',
+};
+
 /** The import rule of a layer of src/: the icon rule everywhere, and what the layer may not reach. */
 const layer = (forbidden, message) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    { paths: [ONE_ICON_PER_IMPORT], patterns: forbidden ? [{ group: forbidden, message }] : [] },
+    { paths: [ONE_ICON_PER_IMPORT, BUILD_TIME_ONLY], patterns: forbidden ? [{ group: forbidden, message }] : [] },
   ],
 });
 

@@ -17,9 +17,16 @@ export function sandboxHost(env, args) {
  * .env.development, .env). An empty value gives nothing.
  */
 export function givenNames(root, env) {
-  const fromFiles = parseProjectEnv(root, { mode: 'development', silent: true, systemEnv: env }).env;
+  const fromFiles = projectEnv(root, env);
   return new Set([env, fromFiles].flatMap((source) => Object.keys(source).filter((name) => source[name])));
 }
+
+/** The variables the app is built with in development: the environment's over the .env files'. */
+export function givenEnv(root, env) {
+  return { ...projectEnv(root, env), ...env };
+}
+
+const projectEnv = (root, env) => parseProjectEnv(root, { mode: 'development', silent: true, systemEnv: env }).env;
 
 /**
  * The sandbox's settings that nothing gives, which `npm start` passes to Expo. The sandbox's rates
@@ -78,4 +85,49 @@ export async function choosePort({ given, usual, host, name }) {
   const { port } = probe.address();
   await new Promise((resolve) => probe.close(resolve));
   return { port, moved: true };
+}
+
+/**
+ * What `--web`, `--android` and `--ios` ask `expo start` to open, and whether this computer has it:
+ * Expo ends, taking the sandbox with it, when it cannot open one. `probe` answers for the computer:
+ * `platform` (process.platform), `env`, `found(command)`, `androidTargets()` (devices and
+ * emulators the Android SDK knows of), `simulators()` (whether Xcode's simulators answer).
+ */
+const OPENERS = [
+  {
+    flag: '--web',
+    opens: ({ platform, env, found }) =>
+      platform === 'darwin' ||
+      platform === 'win32' ||
+      (env.BROWSER
+        ? env.BROWSER.toLowerCase() !== 'none'
+        : !!(env.DISPLAY || env.WAYLAND_DISPLAY || env.WSL_DISTRO_NAME) && found('xdg-open')),
+    instead: (url) => `No display to open a browser on here: open ${url} in a browser yourself.`,
+  },
+  {
+    flag: '--android',
+    opens: ({ androidTargets }) => androidTargets() > 0,
+    instead: () =>
+      'No Android device or emulator found (adb lists none): connect a phone by USB or start an emulator, then press a.',
+  },
+  {
+    flag: '--ios',
+    opens: ({ platform, simulators }) => platform === 'darwin' && simulators(),
+    instead: (url, { platform }) =>
+      platform === 'darwin'
+        ? 'No iOS simulator answers: install Xcode and its simulators (xcrun simctl), then press i.'
+        : `The iOS simulator runs on a Mac only: here, open ${url} in a browser, or the app's development build on an iPhone with \`npm start -- --lan\`.`,
+  },
+];
+
+/**
+ * `args` without the flags of what this computer cannot open, and for each left out a line that
+ * says what to open instead (given the app's address).
+ */
+export function openable(args, probe) {
+  const missing = OPENERS.filter(({ flag, opens }) => args.includes(flag) && !opens(probe));
+  return {
+    args: args.filter((arg) => !missing.some(({ flag }) => flag === arg)),
+    instead: (url) => missing.map(({ instead }) => instead(url, probe)),
+  };
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { lanAddress, reachableHost } from '../sandbox/server.mjs';
-import { choosePort, givenNames, metroReach, sandboxHost, settingsToFill } from './start-settings.mjs';
+import { choosePort, givenNames, metroReach, openable, sandboxHost, settingsToFill } from './start-settings.mjs';
 
 const loopback = { address: '127.0.0.1', family: 'IPv4', internal: true };
 const ipv6 = { address: 'fe80::1', family: 'IPv6', internal: false };
@@ -155,4 +155,51 @@ describe('the port a server takes', () => {
       message: 'PORT=eighty is not a port number.',
     });
   });
+});
+
+describe('what npm run web, android and ios open', () => {
+  const computer = {
+    platform: 'linux',
+    env: { DISPLAY: ':0' },
+    found: () => true,
+    androidTargets: () => 1,
+    simulators: () => false,
+  };
+  const url = 'http://localhost:8081';
+
+  for (const [name, args, probe, expected, instead] of [
+    ['a browser on a desktop', ['--web'], {}, ['--web'], []],
+    [
+      'no browser without a display',
+      ['--web', '--lan'],
+      { env: {} },
+      ['--lan'],
+      [`No display to open a browser on here: open ${url} in a browser yourself.`],
+    ],
+    ['no browser without xdg-open', ['--web'], { found: (command) => command !== 'xdg-open' }, [], [/open http/]],
+    ['no browser when BROWSER says none', ['--web'], { env: { DISPLAY: ':0', BROWSER: 'none' } }, [], [/open http/]],
+    ['the BROWSER named, display or not', ['--web'], { env: { BROWSER: 'firefox' } }, ['--web'], []],
+    ['a browser on a Mac', ['--web'], { platform: 'darwin', env: {} }, ['--web'], []],
+    ['an Android phone that adb lists', ['--android'], {}, ['--android'], []],
+    [
+      'no Android without a device or emulator',
+      ['--android'],
+      { androidTargets: () => 0 },
+      [],
+      [/connect a phone by USB/],
+    ],
+    ['no iOS simulator off a Mac', ['--ios'], {}, [], [/runs on a Mac only: here, open http:\/\/localhost:8081/]],
+    ['no iOS simulator on a Mac without Xcode', ['--ios'], { platform: 'darwin' }, [], [/install Xcode/]],
+    ['the iOS simulator on a Mac with Xcode', ['--ios'], { platform: 'darwin', simulators: () => true }, ['--ios'], []],
+  ]) {
+    it(name, () => {
+      const opening = openable(args, { ...computer, ...probe });
+      assert.deepEqual(opening.args, expected);
+      const lines = opening.instead(url);
+      assert.equal(lines.length, instead.length);
+      instead.forEach((line, at) =>
+        typeof line === 'string' ? assert.equal(lines[at], line) : assert.match(lines[at], line),
+      );
+    });
+  }
 });
