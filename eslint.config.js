@@ -37,6 +37,12 @@ module.exports = defineConfig([
       // Metro inlines only static `process.env.EXPO_PUBLIC_*` reads.
       'expo/no-dynamic-env-var': 'error',
       'expo/no-env-var-destructuring': 'error',
+      // Every package the code imports is one package.json names.
+      'import/no-extraneous-dependencies': ['error', { includeTypes: true }],
+    },
+    settings: {
+      // The `@/` paths of tsconfig.json, which the cycle rule follows.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
   },
   {
@@ -64,6 +70,12 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       'import/no-named-as-default': 'off',
     },
+  },
+  {
+    // Modules that import each other see one of them half evaluated, depending on which loads
+    // first; Metro warns about it on every start.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Settings are read in one place; everything else imports them.
