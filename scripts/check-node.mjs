@@ -1,3 +1,4 @@
+// @ts-check
 // Run first by `npm start`, `npm test` and the install: React Native, Metro and Expo need the Node.js
 // of package.json's `engines`, and an older one fails much later (npm ci with hundreds of warnings,
 // Metro with "toReversed is not a function"). Written for old versions too: no packages, no new syntax.

@@ -1,3 +1,4 @@
+// @ts-check
 // The phone side of `npm test`: both phones' release bundles export, and `expo prebuild` makes
 // native projects that the stores accept: the app's identity, icons, splash and status bar; only
 // the permissions it uses, no backups, the network rules, the usage texts of the form's camera, the
@@ -17,7 +18,7 @@ import { PNG } from 'pngjs';
 
 const { AndroidConfig } = configPlugins;
 // A CommonJS module whose default export is its `exports.default`.
-const plist = plistModule.default;
+const plist = /** @type {{ default: typeof plistModule }} */ (/** @type {unknown} */ (plistModule)).default;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const expoCli = require.resolve('expo/bin/cli');

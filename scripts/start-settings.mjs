@@ -1,3 +1,4 @@
+// @ts-check
 // The rules `npm start` follows to point the app at the sandbox, apart from the processes it runs.
 import net from 'node:net';
 
@@ -38,7 +39,10 @@ export function settingsToFill(sandboxSettings, given) {
   return Object.fromEntries(Object.entries(sandboxSettings).filter(([name]) => !given.has(name) && !own(name)));
 }
 
-/** Whether `expo start` is asked to serve beyond this computer: `--lan`, `--tunnel`, `--host lan|tunnel`. */
+/**
+ * Whether `expo start` is asked to serve beyond this computer: `--lan`, `--tunnel`, `--host lan|tunnel`.
+ * @param {string[]} args
+ */
 export function servesNetwork(args) {
   return args.some(
     (arg, at) =>
@@ -49,6 +53,8 @@ export function servesNetwork(args) {
 /**
  * What `expo start` gets besides the user's arguments: on this computer alone (Metro listens on
  * 127.0.0.1) and without a QR code, which no phone could follow, unless the user asks for a network.
+ * @param {string[]} args
+ * @returns {{ args: string[], env: Record<string, string> }}
  */
 export function metroReach(args) {
   if (servesNetwork(args)) return { args: [], env: {} };
@@ -60,7 +66,9 @@ export function metroReach(args) {
 export function portTaken(port, host) {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
-    probe.once('error', (error) => (error.code === 'EADDRINUSE' ? resolve(true) : reject(error)));
+    probe.once('error', (/** @type {NodeJS.ErrnoException} */ error) =>
+      error.code === 'EADDRINUSE' ? resolve(true) : reject(error),
+    );
     probe.listen(port, host, () => probe.close(() => resolve(false)));
   });
 }
@@ -69,6 +77,7 @@ export function portTaken(port, host) {
  * The port a server of `npm start` takes on `host`: the one named in the environment, or the usual
  * one. A port the user named is that port or nothing; the usual one, when taken, gives way to a
  * free one, which the banner then names. Resolves to { port, moved } or rejects with a message.
+ * @param {{ given?: string, usual: number, host: string, name: string }} options
  */
 export async function choosePort({ given, usual, host, name }) {
   if (given !== undefined && given !== '') {
@@ -81,8 +90,8 @@ export async function choosePort({ given, usual, host, name }) {
   }
   if (!(await portTaken(usual, host))) return { port: usual, moved: false };
   const probe = net.createServer();
-  await new Promise((resolve) => probe.listen(0, host, resolve));
-  const { port } = probe.address();
+  await new Promise((resolve) => probe.listen(0, host, () => resolve(undefined)));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
   await new Promise((resolve) => probe.close(resolve));
   return { port, moved: true };
 }

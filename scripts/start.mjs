@@ -1,3 +1,4 @@
+// @ts-check
 // `npm start`: installs what is missing, writes the web font subsets, starts the sandbox peers
 // and serves the app. Every setting that neither the environment nor the .env files Expo read
 // give points at the sandbox. Without `--lan` everything stays on this computer: the sandbox and
@@ -31,7 +32,7 @@ const { createSandbox, sandboxSettings } = await import('../sandbox/server.mjs')
 const { choosePort, givenEnv, givenNames, metroReach, openable, sandboxHost, servesNetwork, settingsToFill } =
   await import('./start-settings.mjs');
 const { tsImport } = await import('tsx/esm/api');
-/** @type {typeof import('./check-settings')} */
+/** @type {typeof import('./check-settings.ts')} */
 const { enforceSettings } = await tsImport('./check-settings.ts', import.meta.url);
 
 /** Lines of a command's output, none when it is missing or fails. */
@@ -79,7 +80,7 @@ try {
     name: 'PORT',
   });
 } catch (problem) {
-  console.error(`\n${problem.message}`);
+  console.error(`\n${/** @type {Error} */ (problem).message}`);
   process.exit(1);
 }
 
@@ -90,10 +91,11 @@ const fromSandbox = settingsToFill(sandboxSettings(origin, sandbox.ratesAppId), 
 try {
   enforceSettings({ ...givenEnv(root, process.env), ...fromSandbox }, { warn: (notes) => console.warn(`\n${notes}`) });
 } catch (problem) {
-  console.error(`\n${problem.message}`);
+  console.error(`\n${/** @type {Error} */ (problem).message}`);
   await sandbox.close();
   process.exit(1);
 }
+/** @type {NodeJS.ProcessEnv} */
 const env = { ...process.env, ...fromSandbox, ...reach.env };
 const address = new URL(origin).hostname;
 // Expo picks its own address for the QR code; one address for Metro and the sandbox keeps a

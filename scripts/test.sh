@@ -57,7 +57,7 @@ if [ $# -gt 0 ]; then
 fi
 
 bash scripts/ensure-chromium.sh
-step "typecheck"; npx tsc --noEmit
+step "typecheck"; npm run --silent typecheck
 step "lint";      npm run --silent lint
 step "format";    npm run --silent format:check
 step "scripts";   node --test scripts/*.test.mjs e2e/support/*.test.mjs
