@@ -3,6 +3,13 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, withAndroidStyles, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { require as requireTs } from 'tsx/cjs/api';
+
+// Expo compiles this file alone; the settings' rules are TypeScript modules of their own.
+const { enforceSettings }: typeof import('./scripts/check-settings') = requireTs(
+  './scripts/check-settings',
+  __filename,
+);
 
 /**
  * The app's identity lives in app.json; this adds what depends on the kind of build and what
@@ -22,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // app.json gives the name and slug that a whole config needs.
   const app = config as ExpoConfig;
   const development = process.env.APP_VARIANT === 'development';
+  checkBuildSettings(development);
   const projectId = easProjectId(app);
   const withVariant: ExpoConfig = {
     ...app,
@@ -50,6 +58,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   };
   return withNoBackup(withCaptureApps(withLightTheme(withVariant)));
 };
+
+/**
+ * Every command that builds the app reads this config, with the .env files already in the
+ * environment: a malformed setting stops it, and a production bundle (an export, or the one a
+ * release build embeds) stops on a missing one unless ALLOW_MISSING_SETTINGS=1. A release build
+ * on EAS takes https:// addresses only, as the app itself does there.
+ */
+function checkBuildSettings(development: boolean) {
+  const production = process.env.NODE_ENV === 'production';
+  enforceSettings(process.env, {
+    production,
+    allowMissing: process.env.ALLOW_MISSING_SETTINGS === '1',
+    plainHttp: development || !process.env.EAS_BUILD_PLATFORM,
+    // `expo start` reads the config again and again; `npm start` has named what is missing.
+    warn: production ? console.warn : () => {},
+  });
+}
 
 const variantId = (id: string | undefined, development: boolean) => (id && development ? `${id}.dev` : id);
 

@@ -40,7 +40,8 @@ test('the phone download beside a bare expo-router app', () => {
     const exported = spawnSync('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', out], {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      // The download does not depend on the agency's settings.
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ALLOW_MISSING_SETTINGS: '1' },
     });
     if (exported.status !== 0) throw new Error(`expo export failed:\n${exported.stdout}\n${exported.stderr}`);
     const rows = PLATFORMS.map((platform) => {

@@ -190,6 +190,10 @@ test.describe('WCAG 2.1 AA, as axe-core checks it', () => {
     await button(page, 'Help').click();
     const notice = page.getByRole('dialog', { name: 'Important Notice' });
     await expect(notice.getByText('Service Fees')).toBeVisible();
+    // axe reads the colours as drawn: while the notice fades in, its text is paler than it ends.
+    await notice.evaluate((dialog) =>
+      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
     expect(await accessibilityFindings(page)).toEqual([]);
 
     // From the cross, the next stop is the text, which the keys then scroll.

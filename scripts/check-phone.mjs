@@ -1,3 +1,4 @@
+// @ts-check
 // The phone side of `npm test`: both phones' release bundles export, and `expo prebuild` makes
 // native projects that the stores accept: the app's identity, icons, splash and status bar; only
 // the permissions it uses, no backups, the network rules, the usage texts of the form's camera, the
@@ -17,7 +18,7 @@ import { PNG } from 'pngjs';
 
 const { AndroidConfig } = configPlugins;
 // A CommonJS module whose default export is its `exports.default`.
-const plist = plistModule.default;
+const plist = /** @type {{ default: typeof plistModule }} */ (/** @type {unknown} */ (plistModule)).default;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const expoCli = require.resolve('expo/bin/cli');
@@ -36,10 +37,13 @@ const ANDROID_PERMISSIONS = ['android.permission.ACCESS_NETWORK_STATE', 'android
 const USAGE_TEXTS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSMicrophoneUsageDescription'];
 /** The app's languages: both systems offer exactly these in their per-app language setting. */
 const LOCALES = ['en', 'fr', 'it', 'es', 'de'];
-/** What `expo prebuild` reads; node_modules is linked, not copied. */
+/** What `expo prebuild` reads, the settings' rules that app.config.ts checks among it; node_modules is linked, not copied. */
 const PROJECT_FILES = [
   'app.json',
   'app.config.ts',
+  'scripts/check-settings.ts',
+  'src/lib/settings.ts',
+  'src/data/heroPhoto.ts',
   'react-native.config.js',
   'package.json',
   'package-lock.json',
@@ -54,7 +58,8 @@ const check = (ok, message) => {
 /** Runs a Node CLI, keeping its output for a failure's report. */
 function run(cli, args, { cwd = root, env = {} } = {}) {
   return new Promise((resolve) => {
-    const childEnv = { ...process.env, CI: '1', ...env };
+    // The bundles and the native projects are checked without the agency's settings.
+    const childEnv = { ...process.env, CI: '1', ALLOW_MISSING_SETTINGS: '1', ...env };
     for (const name of Object.keys(env)) if (env[name] === undefined) delete childEnv[name];
     const child = spawn(process.execPath, [cli, ...args], { cwd, env: childEnv });
     let [stdout, output] = ['', ''];

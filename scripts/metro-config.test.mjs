@@ -1,11 +1,13 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-const require = createRequire(import.meta.url);
+// Not named `require`: TypeScript would take the call for an import of its own.
+const load = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '..');
-const { resolver } = require('../metro.config.js');
+const { resolver } = load('../metro.config.js');
 
 const inRoot = (file) => path.join(root, file);
 const LIBRARY_FLATLIST = inRoot('node_modules/react-native-web/dist/exports/FlatList/index.js');

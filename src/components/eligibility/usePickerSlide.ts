@@ -4,7 +4,7 @@ import { Animated, Easing } from 'react-native';
 import type { CountryRecord } from '@/data/countries';
 import { announce } from '@/hooks/announce';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
-import { resultAnnouncement } from '@/lib/countries';
+import { resultAnnouncement } from '@/lib/eligibilityAnnouncement';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
 

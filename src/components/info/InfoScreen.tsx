@@ -9,6 +9,7 @@ import { COLORS } from '@/data/colors';
 import { ETA_INFO, ETA_POINT_SECTIONS } from '@/data/etaInfo';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import { texts } from '@/lib/appLanguage';
+import { SETTINGS } from '@/lib/settings';
 
 import { InfoCard } from './InfoCard';
 import { InfoHero } from './InfoHero';
@@ -23,7 +24,7 @@ export function InfoScreen() {
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
       <ScreenTitle title={info.pageTitle} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <InfoHero title={guide.general.title} imageUrl={ETA_INFO.general.imageUrl} />
+        <InfoHero title={guide.general.title} photo={SETTINGS.HERO_PHOTO_URL} />
         <View style={styles.content}>
           <View style={styles.intro}>
             <Text style={styles.introText}>{guide.general.description}</Text>

@@ -3,11 +3,12 @@ import { Fragment, type PropsWithChildren, type ReactNode } from 'react';
 
 import { APP_LANGUAGES, type AppLanguage } from '@/data/appLanguages';
 import { COLORS } from '@/data/colors';
-import { HERO_PHOTO_CLASS, HERO_PHOTO_ORIGIN } from '@/data/heroPhoto';
+import { HERO_PHOTO_CLASS } from '@/data/heroPhoto';
 import { MORE_CONTRAST_CSS } from '@/data/moreContrast';
 import { TEXTS } from '@/data/texts/byLanguage';
 import { WEB_FONTS, webFontPath } from '@/data/webFonts';
 import { addCatalogue, setAppLanguage } from '@/lib/appLanguage';
+import { SETTINGS } from '@/lib/settings';
 
 import { COPY_LANGUAGE_ATTRIBUTE, HYDRATING_ATTRIBUTE } from './pageAttributes';
 import { setDrawingCopy } from './pageCopy';
@@ -16,6 +17,7 @@ import { STATIC_NOTICE_CSS, StaticHelpNotice } from './StaticHelpNotice';
 import { tapHandOverScript } from './tapHandOver';
 
 const ALIASES = Object.keys(WEB_FONTS);
+const HERO_PHOTO = SETTINGS.HERO_PHOTO_URL;
 
 // The export draws every page once in each language: only it holds every catalogue.
 for (const language of APP_LANGUAGES) addCatalogue(language, TEXTS[language]);
@@ -72,7 +74,7 @@ export function PageShell({ children }: PropsWithChildren) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content={COLORS.white} />
         <link rel="manifest" href="/manifest.webmanifest" />
-        <link rel="preconnect" href={HERO_PHOTO_ORIGIN} />
+        {HERO_PHOTO.ok ? <link rel="preconnect" href={new URL(HERO_PHOTO.value).origin} /> : null}
         {ALIASES.map((alias) => (
           <link key={alias} rel="preload" href={webFontPath(alias)} as="font" type="font/woff2" crossOrigin="" />
         ))}
