@@ -53,3 +53,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// In the browser's production bundle a module is evaluated when it is first used rather than when
+// it is first imported: a page hydrates with the modules its first screen uses, not with every one
+// its imports name (expo-router's index names every layout and link it has). Phones keep Expo's
+// default, which their bundle's evaluation at start is measured by.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependencies);
+  const inlineRequires = options.platform === 'web' && !options.dev;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
+};
