@@ -6,7 +6,6 @@
 import type { Page } from '@playwright/test';
 
 import { deploy, expect, test, type Sandbox } from './support/fixtures';
-import { openPage } from './support/openPage';
 import { tab } from './support/tabs';
 
 const FEE_TITLE = 'ETA fee update \u2013 \u201Cone price\u201D for every traveller';
@@ -102,7 +101,7 @@ test.describe('code that never loads', () => {
 
   test('loads the page again once, then shows the failure with the way home, and no more loads', async ({ page }) => {
     // The app, not the exported page, follows the tap: the article's code is then fetched on its own.
-    await openPage(page, '/news');
+    await page.goto('/news');
     await expect(text(page, FEE_TITLE)).toBeVisible();
     // Nothing of the article's piece of the bundle ever arrives, here or after a reload.
     await page.route(/\/_expo\/static\/js\/web\/\[id\]-[0-9a-f]+\.js$/, (route) => route.abort());

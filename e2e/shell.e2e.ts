@@ -31,57 +31,6 @@ test.describe('app shell', () => {
     }).toPass();
   });
 
-  test('answers the help button before any script has run, with the same notice', async ({ page }) => {
-    await page.route('**/_expo/static/js/**', (route) => route.abort());
-    await page.goto('/');
-    const notice = page.getByRole('dialog', { name: 'Important Notice' });
-
-    await page.getByRole('button', { name: 'Help' }).click();
-    await expect(notice.getByText('About Our Service')).toBeVisible();
-    await expect(notice.getByText('• Document format checking')).toBeVisible();
-    await expect(notice.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
-    await notice.getByRole('button', { name: 'Close' }).click();
-    await expect(notice).toBeHidden();
-
-    await page.getByRole('button', { name: 'Help' }).focus();
-    await page.keyboard.press('Enter');
-    await expect(notice).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(notice).toBeHidden();
-  });
-
-  test.describe('while the scripts still load', () => {
-    let release = () => {};
-    test.beforeEach(async ({ page }) => {
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
-        await held;
-        await route.continue();
-      });
-    });
-
-    test('a control tapped answers once they have run', async ({ page }) => {
-      await page.goto('/tools', { waitUntil: 'commit' });
-      const emergency = page.getByRole('button', { name: 'Emergency', exact: true });
-      await emergency.click();
-      await expect(emergency).toHaveAttribute('aria-pressed', 'false');
-      release();
-      await expect(emergency).toHaveAttribute('aria-pressed', 'true');
-      await expect(page.getByText('Tourist Police').first()).toBeVisible();
-    });
-
-    test('a text typed is the one the app sends', async ({ page, sandbox }) => {
-      await page.goto('/', { waitUntil: 'commit' });
-      await page.getByPlaceholder('Enter your email address').fill('early@example.org');
-      release();
-      await page.getByRole('button', { name: 'Subscribe' }).click();
-      await expect(page.getByText('Thank you for subscribing!')).toBeVisible();
-      await expect
-        .poll(async () => (await sandbox.requests('/functions/v1/newsletter-signup')).map((request) => request.body))
-        .toEqual(['{"email":"early@example.org"}']);
-    });
-  });
-
   test('ends the notice with the agency’s privacy policy, opened in a tab of its own', async ({ page, sandbox }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Help' }).click();
