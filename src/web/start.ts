@@ -2,14 +2,15 @@
 // in the form the host matched it in, before the router reads it.
 import '@expo/metro-runtime';
 import './canonicalAddress';
+// Evaluated at once, though modules are evaluated when first used: it hears the page's first focus.
+import '@/hooks/focus';
 
 import { APP_LANGUAGES, type AppLanguage } from '@/data/appLanguages';
 import type { Texts } from '@/data/texts/catalogue';
 import { addCatalogue, setAppLanguage } from '@/lib/appLanguage';
-import { failedCode } from '@/lib/codeLoading';
 
 import { LANGUAGE_PENDING_ATTRIBUTE } from './page/pageAttributes';
-import { claimReloadFor, reloadPage } from './reload';
+import { reloadsFor } from './reload';
 
 /*
  * The page already shows its first screen from the HTML; its scripts only have to hydrate it.
@@ -76,11 +77,7 @@ async function loadLanguage(): Promise<'ready' | 'reloading'> {
     addCatalogue(language, await CATALOGUES[language]());
     setAppLanguage(language);
   } catch (error) {
-    const code = failedCode(error);
-    if (code !== undefined && claimReloadFor(code) && reloadPage) {
-      reloadPage();
-      return 'reloading';
-    }
+    if (reloadsFor(error)) return 'reloading';
     document.documentElement.lang = 'en';
     globalThis.__EXPO_ROUTER_HYDRATE__ = false;
   }
