@@ -25,6 +25,21 @@ test.describe('pages', () => {
     });
   }
 
+  for (const [path, waiting] of [
+    ['/tools', 'Loading weather data...'],
+    ['/news/7', 'Loading article...'],
+  ] as const) {
+    test(`${path} says what it can do with JavaScript off, and shows no wait for good`, async ({ browser }) => {
+      const context = await browser.newContext({ javaScriptEnabled: false });
+      const page = await context.newPage();
+      await page.goto(path);
+      await expect(page.getByText(/^JavaScript is turned off: you can read this screen/)).toBeVisible();
+      await expect(page.getByText(waiting)).toBeHidden();
+      await expect(page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Track' })).toBeVisible();
+      await context.close();
+    });
+  }
+
   // The fixture fails a journey on any sign that React found the page's HTML different from
   // its own first draw.
   for (const [path] of PAGES.filter(([path]) => path !== '/no-such-page')) {

@@ -77,6 +77,31 @@ test.describe('app shell', () => {
   });
 });
 
+test.describe('framed by another site', () => {
+  // The browser says what it refused, which is what this journey is about.
+  test.use({ policyRefusalsExpected: true });
+
+  test('is refused: no page of the app shows inside a frame of another origin', async ({ page, sandbox, baseURL }) => {
+    const refusals: string[] = [];
+    page.on(
+      'console',
+      (message) => void (message.text().includes("frame-ancestors 'none'") && refusals.push(message.text())),
+    );
+    // A decoy on another origin, over a frame of the app whose taps it would pass through.
+    await sandbox.fault({
+      path: '/decoy',
+      status: 200,
+      contentType: 'text/html',
+      body: `<!doctype html><iframe src="${baseURL}/"></iframe>`,
+    });
+    await page.goto(`${sandbox.origin}/decoy`);
+    // The browser shows its own error page in the frame in place of the app's.
+    await expect.poll(() => page.frames()[1]?.url()).toMatch(/^chrome-error:/);
+    await expect(page.frameLocator('iframe').getByText('Subscribe')).toHaveCount(0);
+    expect(refusals).toHaveLength(1);
+  });
+});
+
 test.describe('the page itself', () => {
   test("shows the not-found screen for the router's own sitemap address", async ({ page }) => {
     await page.goto('/_sitemap');

@@ -161,6 +161,12 @@ function serveDeploys() {
       }
       if (req.method === 'POST' && req.url === '/restore') {
         putInPlace(firstBuild, { keep: true });
+        app?.failPages(undefined);
+        return reply(200, {});
+      }
+      // The host in trouble: every page answers 503 until /restore.
+      if (req.method === 'POST' && req.url === '/host-fails') {
+        app?.failPages(503);
         return reply(200, {});
       }
       if (req.method === 'POST' && req.url === '/refresh') {
@@ -174,7 +180,7 @@ function serveDeploys() {
         }
         return reply(200, {});
       }
-      reply(404, { error: 'POST /deploy, /restore or /refresh' });
+      reply(404, { error: 'POST /deploy, /host-fails, /restore or /refresh' });
     };
     queue = queue.then(run).catch((error) => reply(500, { error: String(error) }));
   });

@@ -75,9 +75,10 @@ function connect(sandboxOrigin: string): Sandbox {
 
 /**
  * Puts a new build of the app on the host, made with `settings` over the sandbox's (`deploy`),
- * or the first build back (`restore`); resolves once the host serves it.
+ * has the host answer every page with 503 (`host-fails`), or puts the first build back and the
+ * host in order (`restore`); resolves once the host serves it.
  */
-export async function deploy(what: 'deploy' | 'restore', settings?: Record<string, string>) {
+export async function deploy(what: 'deploy' | 'host-fails' | 'restore', settings?: Record<string, string>) {
   const response = await fetch(`${origin('E2E_DEPLOY_URL', process.env.E2E_DEPLOY_URL)}/${what}`, {
     method: 'POST',
     body: JSON.stringify({ settings }),

@@ -94,17 +94,34 @@ async function resolveRequest(root, pathname) {
  * @param {string} text
  */
 function answer(res, status, text) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=UTF-8' });
+  res.writeHead(status, { ...SAFETY, 'Content-Type': 'text/plain; charset=UTF-8' });
   res.end(`${text}\n`);
 }
 
 /**
- * Serves `root` on 127.0.0.1; resolves to { origin, close }.
+ * What the host says of every answer: that a file is of the type it names, what other sites learn
+ * of the page a link was followed from, and that the origin is to be asked over https only.
+ */
+const SAFETY = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Strict-Transport-Security': 'max-age=63072000; includeSubDomains',
+};
+
+// No other site may frame a page of the app: a decoy over it could pass taps through to it. A
+// page's own policy cannot say so; only the host's answer can.
+const PAGE_SAFETY = { 'Content-Security-Policy': "frame-ancestors 'none'" };
+
+/**
+ * Serves `root` on 127.0.0.1; resolves to { origin, close, failPages }. `failPages(status)` has
+ * every page answered with that status (a host in trouble) until `failPages(undefined)`.
  * @param {string} root
- * @returns {Promise<{ origin: string, close: () => Promise<void> }>}
+ * @returns {Promise<{ origin: string, close: () => Promise<void>, failPages: (status: number | undefined) => void }>}
  */
 export function serveStatic(root, port = 0) {
   const base = path.resolve(root);
+  /** @type {number | undefined} */
+  let pageFailure;
   const server = http.createServer(async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -119,11 +136,14 @@ export function serveStatic(root, port = 0) {
       if (!file) return answer(res, status, status === 400 ? 'Bad Request' : 'Not Found');
 
       const type = path.extname(file);
+      if (type === '.html' && pageFailure !== undefined) return answer(res, pageFailure, 'The host is in trouble');
       // Pages name the hashed bundles of the current build, and the service worker holds the
       // list of the build's files: a browser must ask for both again to see a new build.
       const revalidate = type === '.html' || file === path.join(base, WORKER_FILE);
       const gzip = COMPRESSIBLE.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
       res.writeHead(status, {
+        ...SAFETY,
+        ...(type === '.html' ? PAGE_SAFETY : {}),
         'Content-Type': TYPES[type] ?? 'application/octet-stream',
         ...(revalidate ? { 'Cache-Control': 'no-cache' } : {}),
         ...(COMPRESSIBLE.has(type) ? { Vary: 'Accept-Encoding' } : {}),
@@ -142,6 +162,7 @@ export function serveStatic(root, port = 0) {
     server.listen(port, '127.0.0.1', () =>
       resolve({
         origin: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
+        failPages: (status) => (pageFailure = status),
         close: () =>
           /** @type {Promise<void>} */ (
             new Promise((done) => {

@@ -72,3 +72,10 @@ export const SHELL_TEXTS = Object.freeze({
     privacyPolicy: 'Privacy Policy',
   }),
 });
+
+/**
+ * What a page says to a browser with JavaScript turned off, in English alone: the script that
+ * chooses a page's language is itself a script.
+ */
+export const NO_SCRIPT_TEXT =
+  'JavaScript is turned off: you can read this screen and open the others from the tab bar, but the checks, tracking, the newsletter, the news, the tools and the application form need it.';

@@ -3,10 +3,12 @@ import { Fragment, type PropsWithChildren, type ReactNode } from 'react';
 
 import { APP_LANGUAGES, type AppLanguage } from '@/data/appLanguages';
 import { COLORS } from '@/data/colors';
+import { FONTS } from '@/data/fonts';
 import { HERO_PHOTO_CLASS } from '@/data/heroPhoto';
 import { MORE_CONTRAST_CSS } from '@/data/moreContrast';
 import { TEXTS } from '@/data/texts/byLanguage';
-import { WEB_FONTS, webFontPath } from '@/data/webFonts';
+import { NO_SCRIPT_TEXT } from '@/data/texts/shell';
+import { WEB_FONTS, webFontPath, webFontStack } from '@/data/webFonts';
 import { addCatalogue, setAppLanguage } from '@/lib/appLanguage';
 import { SETTINGS } from '@/lib/settings';
 
@@ -17,6 +19,10 @@ import { STATIC_NOTICE_CSS, StaticHelpNotice } from './StaticHelpNotice';
 import { tapHandOverScript } from './tapHandOver';
 
 const ALIASES = Object.keys(WEB_FONTS);
+
+// Over the header, whose help button is the one control that needs a script to answer.
+const NO_SCRIPT_CLASS = 'no-script';
+const NO_SCRIPT_CSS = `.${NO_SCRIPT_CLASS}{position:fixed;inset:0 0 auto;z-index:1;margin:0;padding:8px 16px;font:14px/20px ${webFontStack(FONTS.regular)};color:${COLORS.white};background:${COLORS.primary}}`;
 const HERO_PHOTO = SETTINGS.HERO_PHOTO_URL;
 
 // The export draws every page once in each language: only it holds every catalogue.
@@ -83,11 +89,17 @@ export function PageShell({ children }: PropsWithChildren) {
         <style id="more-contrast" dangerouslySetInnerHTML={{ __html: MORE_CONTRAST_CSS }} />
         <style id="static-notice" dangerouslySetInnerHTML={{ __html: STATIC_NOTICE_CSS }} />
         <style id="language-pending" dangerouslySetInnerHTML={{ __html: LANGUAGE_PENDING_CSS }} />
+        <style id="no-script" dangerouslySetInnerHTML={{ __html: NO_SCRIPT_CSS }} />
         <script dangerouslySetInnerHTML={{ __html: PAGE_LANGUAGE_SCRIPT }} />
         <script dangerouslySetInnerHTML={{ __html: TAP_HAND_OVER_SCRIPT }} />
         <ScrollViewStyleReset />
       </head>
       <body>
+        <noscript>
+          <p className={NO_SCRIPT_CLASS}>{NO_SCRIPT_TEXT}</p>
+          {/* A wait for a peer that never comes: the line above says why. */}
+          <style dangerouslySetInnerHTML={{ __html: '#root [aria-busy="true"]{display:none}' }} />
+        </noscript>
         <InLanguage language="en">{children}</InLanguage>
         <StaticHelpNotice language="en" />
         {/* Each copy is put in place as soon as it has arrived, the script after it looking for it. */}
