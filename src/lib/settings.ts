@@ -13,7 +13,8 @@ export type SettingName =
   | 'WEATHER_API'
   | 'RATES_API'
   | 'RATES_APP_ID'
-  | 'PRIVACY_URL';
+  | 'PRIVACY_URL'
+  | 'OFFICIAL_ETA_SITE';
 
 export type Setting = { ok: true; value: string } | { ok: false; problem: string };
 
@@ -112,6 +113,9 @@ export function readSettings(raw: RawSettings, { plainHttp = true }: { plainHttp
     RATES_APP_ID: parseAppId(raw.RATES_APP_ID, { required: !raw.RATES_API?.trim() }),
     // The agency's privacy policy page, which the help notice links to when it is given.
     PRIVACY_URL: parseRoot('PRIVACY_URL', raw.PRIVACY_URL, undefined, rule),
+    // The government's own eTA site, which the help notice points to: the stores ask an app that
+    // helps with a government service to name its official source.
+    OFFICIAL_ETA_SITE: parseRoot('OFFICIAL_ETA_SITE', raw.OFFICIAL_ETA_SITE, 'https://www.etakenya.go.ke', rule),
   };
 }
 
@@ -134,6 +138,7 @@ export const SETTINGS: Settings = Object.freeze(
       RATES_API: process.env.EXPO_PUBLIC_RATES_API,
       RATES_APP_ID: process.env.EXPO_PUBLIC_RATES_APP_ID,
       PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
+      OFFICIAL_ETA_SITE: process.env.EXPO_PUBLIC_OFFICIAL_ETA_SITE,
     },
     { plainHttp: PLAIN_HTTP },
   ),

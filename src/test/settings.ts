@@ -10,6 +10,7 @@ export const TEST_SETTINGS: Required<RawSettings> = {
   RATES_API: 'https://rates.test/api',
   RATES_APP_ID: '0123456789abcdef0123456789abcdef',
   PRIVACY_URL: 'https://agency.test/privacy-policy',
+  OFFICIAL_ETA_SITE: 'https://eta.gov.test',
 };
 
 type SettingsModule = {

@@ -59,6 +59,8 @@ export function CountryPicker({ onSelectCountry, onBack }: CountryPickerProps) {
           value={query}
           onChangeText={handleSearch}
           placeholder={texts().eligibility.searchPlaceholder}
+          // The list answers every keystroke: the key only puts the keyboard away.
+          enterKeyHint="search"
           leading={<Search size={20} color={COLORS.textSecondary} />}
           trailing={
             query !== '' && (

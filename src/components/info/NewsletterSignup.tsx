@@ -36,6 +36,8 @@ export function NewsletterSignup() {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
+          enterKeyHint="send"
+          onSubmitEditing={handleSubmit}
           style={styles.field}
         />
         <PrimaryButton

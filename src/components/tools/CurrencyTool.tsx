@@ -62,6 +62,8 @@ export function CurrencyTool() {
             onChangeText={converter.setAmount}
             placeholder={texts().tools.currency.amountPlaceholder}
             keyboardType="numeric"
+            enterKeyHint="go"
+            onSubmitEditing={converter.handleConvert}
           />
         </View>
         <PrimaryButton

@@ -1,7 +1,7 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Search from 'lucide-react-native/icons/search';
-import { useId } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useId, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { Note } from '@/components/ui/Note';
@@ -23,6 +23,7 @@ export function TrackScreen() {
   const { idText, setIdText, emailText, setEmailText, loading, invalid, error, applicants, shownId, handleTrack } =
     useTrackApplication();
   const errorId = useId();
+  const emailField = useRef<TextInput>(null);
   const describedBy = (fieldInvalid: boolean) => (fieldInvalid ? errorId : undefined);
 
   return (
@@ -37,11 +38,16 @@ export function TrackScreen() {
           value={idText}
           onChangeText={setIdText}
           placeholder={texts().track.idPlaceholder}
+          // The keyboard's key goes on to the e-mail field, and stays up on the way.
+          enterKeyHint="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailField.current?.focus()}
           aria-invalid={invalid.id}
           aria-describedby={describedBy(invalid.id)}
           style={styles.field}
         />
         <TextField
+          ref={emailField}
           label={texts().track.emailLabel}
           labelShown
           value={emailText}
@@ -50,6 +56,8 @@ export function TrackScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
+          enterKeyHint="go"
+          onSubmitEditing={handleTrack}
           aria-invalid={invalid.email}
           aria-describedby={describedBy(invalid.email)}
           style={styles.field}

@@ -24,6 +24,9 @@ type InputProps = Pick<
   | 'autoComplete'
   | 'aria-invalid'
   | 'aria-describedby'
+  | 'enterKeyHint'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
 >;
 
 interface TextFieldProps extends InputProps {
