@@ -1,9 +1,10 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Search from 'lucide-react-native/icons/search';
 import { useId, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { KeyboardAwareScrollView, useSendControl } from '@/components/ui/KeyboardAwareScrollView';
 import { Note } from '@/components/ui/Note';
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { ScreenHeading } from '@/components/ui/ScreenHeading';
@@ -20,14 +21,24 @@ import { useTrackApplication } from './useTrackApplication';
  * field the error row asks to fill in says so, and the row is its description.
  */
 export function TrackScreen() {
+  return (
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <TrackForm />
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** The form's card, the result and the note: what the scroll view holds. */
+function TrackForm() {
   const { idText, setIdText, emailText, setEmailText, loading, invalid, error, applicants, shownId, handleTrack } =
     useTrackApplication();
   const errorId = useId();
   const emailField = useRef<TextInput>(null);
+  const sendControl = useSendControl();
   const describedBy = (fieldInvalid: boolean) => (fieldInvalid ? errorId : undefined);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <>
       <ScreenTitle title={texts().track.pageTitle} />
       <ScreenHeading icon={Search} title={texts().track.title} subtitle={texts().track.subtitle} />
 
@@ -72,7 +83,13 @@ export function TrackScreen() {
           </View>
         ) : null}
 
-        <PrimaryButton label={texts().track.button} onPress={handleTrack} waiting={loading} style={styles.button} />
+        <PrimaryButton
+          label={texts().track.button}
+          onPress={handleTrack}
+          waiting={loading}
+          buttonRef={sendControl}
+          style={styles.button}
+        />
       </View>
 
       {applicants ? <TrackResult shownId={shownId} applicants={applicants} /> : null}
@@ -80,7 +97,7 @@ export function TrackScreen() {
       <Note kind="info" centered>
         {texts().track.note}
       </Note>
-    </ScrollView>
+    </>
   );
 }
 

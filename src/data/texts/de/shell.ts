@@ -63,8 +63,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       warning:
         'Die endgültige Entscheidung über die Erteilung der ETA und die Einreise liegt immer bei den kenianischen ' +
         'Einwanderungsbehörden.',
-      officialSite:
-        'Sie können den Antrag auch direkt auf der offiziellen Website der kenianischen Regierung stellen.',
+      officialSite: 'Sie können den Antrag auch direkt auf der offiziellen Website der kenianischen Regierung stellen.',
       privacyPolicy: 'Datenschutzerklärung',
     },
   },

@@ -63,8 +63,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       warning:
         "La décision finale sur la délivrance de l'ETA et l'autorisation d'entrée revient toujours aux autorités " +
         "kényanes de l'immigration.",
-      officialSite:
-        'Vous pouvez aussi déposer votre demande directement sur le site officiel du gouvernement kényan.',
+      officialSite: 'Vous pouvez aussi déposer votre demande directement sur le site officiel du gouvernement kényan.',
       privacyPolicy: 'Politique de confidentialité',
     },
   },

@@ -63,8 +63,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       warning:
         "La decisione finale sul rilascio dell'ETA e sull'ingresso nel paese spetta sempre alle autorità di " +
         'immigrazione del Kenya.',
-      officialSite:
-        'Puoi anche presentare la domanda direttamente sul sito ufficiale del governo keniota.',
+      officialSite: 'Puoi anche presentare la domanda direttamente sul sito ufficiale del governo keniota.',
       privacyPolicy: 'Informativa sulla privacy',
     },
   },
