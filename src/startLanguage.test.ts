@@ -15,6 +15,7 @@ describe('the language at start', () => {
           return jest.requireActual(`@/data/texts/${other}`);
         });
       }
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated afresh, as at a phone's start
       require('@/startLanguage');
       expect(jest.requireActual<typeof import('@/lib/appLanguage')>('@/lib/appLanguage').appLanguage()).toBe(language);
     });
