@@ -52,9 +52,11 @@ function namesTable(): Map<string, string> {
 }
 
 const C1_TABLE = C1.split(' ').map((hex) => String.fromCodePoint(parseInt(hex, 16)));
+/** What stands for a number that is no character; no text of the app's own writes it. */
+const REPLACEMENT = String.fromCodePoint(0xfffd);
 
 function character(code: number): string {
-  if (code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return '\uFFFD';
+  if (code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return REPLACEMENT;
   if (code >= 0x80 && code <= 0x9f) return C1_TABLE[code - 0x80]!;
   return String.fromCodePoint(code);
 }

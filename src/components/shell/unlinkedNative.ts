@@ -7,6 +7,8 @@
  */
 const nothing = () => null;
 
+// An ES module's flag, so that its default export is looked up as any other; and no `then`, so that
+// awaiting it never takes it for a promise.
 module.exports = new Proxy(
   {},
   { get: (_library, name) => (name === '__esModule' ? true : name === 'then' ? undefined : nothing) },
