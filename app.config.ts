@@ -2,7 +2,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, withAndroidStyles, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  withAndroidManifest,
+  withAndroidStyles,
+  withDangerousMod,
+  withRunOnce,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 import { require as requireTs } from 'tsx/cjs/api';
 
 // Expo compiles this file alone; the settings' rules are TypeScript modules of their own.
@@ -56,7 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       : { enabled: false },
     extra: { ...app.extra, ...(projectId && { eas: { ...app.extra?.eas, projectId } }) },
   };
-  return withNoBackup(withCaptureApps(withLightTheme(withVariant)));
+  const withDevelopmentClient = development ? withVariant : withoutDevelopmentClient(withVariant);
+  return withNoBackup(withCaptureApps(withLightTheme(withDevelopmentClient)));
 };
 
 /**
@@ -75,6 +82,18 @@ function checkBuildSettings(development: boolean) {
     warn: production ? console.warn : () => {},
   });
 }
+
+// Expo applies the development client's plugins to every build of a project that installs it:
+// they give iOS the launcher's local-network text and Bonjour service, and both phones its
+// `exp+` link scheme. Its code is in development (debug) builds only, so a release goes without
+// them: each is marked as run, and Expo leaves it out.
+const DEVELOPMENT_CLIENT_PLUGINS = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
+
+const withoutDevelopmentClient: ConfigPlugin = (config) =>
+  DEVELOPMENT_CLIENT_PLUGINS.reduce(
+    (withOthers, name) => withRunOnce(withOthers, { plugin: (unchanged) => unchanged, name }),
+    config,
+  );
 
 const variantId = (id: string | undefined, development: boolean) => (id && development ? `${id}.dev` : id);
 

@@ -19,6 +19,7 @@ export const SETTING_USES: Readonly<Record<SettingName, string>> = Object.freeze
   RATES_APP_ID: 'the currency converter',
   PRIVACY_URL: "the help notice's Privacy Policy link (the app stores ask for one)",
   HERO_PHOTO_URL: "the information screen's photo",
+  OFFICIAL_ETA_SITE: "the help notice's link to the government's own eTA site",
 });
 
 /** The values that may appear in a message: every address, never the key. */

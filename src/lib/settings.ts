@@ -16,7 +16,8 @@ export type SettingName =
   | 'RATES_API'
   | 'RATES_APP_ID'
   | 'PRIVACY_URL'
-  | 'HERO_PHOTO_URL';
+  | 'HERO_PHOTO_URL'
+  | 'OFFICIAL_ETA_SITE';
 
 export const SETTING_NAMES: readonly SettingName[] = Object.freeze([
   'FORM_SITE',
@@ -28,6 +29,7 @@ export const SETTING_NAMES: readonly SettingName[] = Object.freeze([
   'RATES_APP_ID',
   'PRIVACY_URL',
   'HERO_PHOTO_URL',
+  'OFFICIAL_ETA_SITE',
 ]);
 
 export type Setting = { ok: true; value: string } | { ok: false; problem: string };
@@ -178,6 +180,9 @@ export function readSettings(raw: RawSettings, { plainHttp = true }: { plainHttp
     PRIVACY_URL: parseRoot('PRIVACY_URL', raw.PRIVACY_URL, undefined, rule),
     // The information screen's photo; the photo service's query (its size and crop) stays.
     HERO_PHOTO_URL: parseAddress('HERO_PHOTO_URL', raw.HERO_PHOTO_URL, DEFAULT_HERO_PHOTO_URL, rule),
+    // The government's own eTA site, which the help notice points to: the stores ask an app that
+    // helps with a government service to name its official source.
+    OFFICIAL_ETA_SITE: parseRoot('OFFICIAL_ETA_SITE', raw.OFFICIAL_ETA_SITE, 'https://www.etakenya.go.ke', rule),
   };
 }
 
@@ -201,6 +206,7 @@ export const SETTINGS: Settings = Object.freeze(
       RATES_APP_ID: process.env.EXPO_PUBLIC_RATES_APP_ID,
       PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
       HERO_PHOTO_URL: process.env.EXPO_PUBLIC_HERO_PHOTO_URL,
+      OFFICIAL_ETA_SITE: process.env.EXPO_PUBLIC_OFFICIAL_ETA_SITE,
     },
     { plainHttp: PLAIN_HTTP },
   ),

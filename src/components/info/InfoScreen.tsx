@@ -1,9 +1,10 @@
 import FileText from 'lucide-react-native/icons/file-text';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { KeyboardAwareScrollView } from '@/components/ui/KeyboardAwareScrollView';
 import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import { ETA_INFO, ETA_POINT_SECTIONS } from '@/data/etaInfo';
@@ -23,7 +24,7 @@ export function InfoScreen() {
     // The header and the tab bar already keep clear of the top and bottom edges.
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
       <ScreenTitle title={info.pageTitle} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <KeyboardAwareScrollView showsVerticalScrollIndicator={false}>
         <InfoHero title={guide.general.title} photo={SETTINGS.HERO_PHOTO_URL} />
         <View style={styles.content}>
           <View style={styles.intro}>
@@ -67,7 +68,7 @@ export function InfoScreen() {
             {info.footer}
           </Note>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

@@ -5,6 +5,7 @@ import { useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/ui/IconButton';
+import { useSendControl } from '@/components/ui/KeyboardAwareScrollView';
 import { Note } from '@/components/ui/Note';
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { TextField } from '@/components/ui/TextField';
@@ -27,6 +28,7 @@ export function CurrencyTool() {
   const { fromCurrency, toCurrency, result, exchangeRate, lastUpdated, error } = converter;
   const fromSelector = useRef<View>(null);
   const toSelector = useRef<View>(null);
+  const sendControl = useSendControl();
   useReturnFocus(converter.pickerVisible, converter.pickerTarget === 'from' ? fromSelector : toSelector);
 
   return (
@@ -62,6 +64,8 @@ export function CurrencyTool() {
             onChangeText={converter.setAmount}
             placeholder={texts().tools.currency.amountPlaceholder}
             keyboardType="numeric"
+            enterKeyHint="go"
+            onSubmitEditing={converter.handleConvert}
           />
         </View>
         <PrimaryButton
@@ -69,6 +73,7 @@ export function CurrencyTool() {
           onPress={converter.handleConvert}
           waiting={converter.loading}
           inactive={converter.amount === ''}
+          buttonRef={sendControl}
           trailing={<ArrowRight size={20} color={COLORS.white} />}
         />
         {error ? <Text style={styles.error}>{error}</Text> : null}

@@ -60,14 +60,14 @@ export const SHELL_TEXTS = Object.freeze({
       }),
       Object.freeze({
         title: 'Alternative Options',
-        paragraph:
-          'You can also apply directly through the official Kenyan government website. Our service is optional and ' +
-          'offers extra assistance and support throughout your application.',
+        paragraph: 'Our service is optional and offers extra assistance and support throughout your application.',
         bullets: Object.freeze([] as string[]),
       }),
     ]),
     warning:
       'The final decision on ETA issuance and entry permission always rests with the Kenyan immigration authorities.',
+    /** The sentence that opens "Alternative Options", a link to the government's own eTA site. */
+    officialSite: 'You can also apply directly through the official Kenyan government website.',
     /** The link to the agency's privacy policy at the end of the notice, when the build names one. */
     privacyPolicy: 'Privacy Policy',
   }),
