@@ -8,7 +8,11 @@ const PAGES = [
   ['/track', 'Track Your Application'],
   // The list of the news site as it answered the export, with the control that refreshes it.
   ['/news', 'Refresh'],
-  ['/news/7', 'Loading article...'],
+  // The article waits for the site, which a page without scripts cannot ask: it says so instead.
+  [
+    '/news/7',
+    'JavaScript is turned off: you can read this screen and open the others from the tab bar, but the checks, tracking, the newsletter, the news, the tools and the application form need it.',
+  ],
   ['/tools', 'Travel Tools'],
   ['/eligibility', 'Check Your Eligibility'],
   ['/no-such-page', "This screen doesn't exist."],

@@ -39,8 +39,20 @@ const STEPS: readonly (() => unknown)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// A timer lets the browser run what waits (input, a frame) first.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+declare const scheduler: { yield?: () => Promise<void> } | undefined;
+
+/**
+ * Lets the browser run what waits (input, a frame) first, then goes on at once: a timer of 0 ms
+ * waits 4 ms from the fifth in a row on, a message does not.
+ */
+function nextTask(): Promise<void> {
+  if (typeof scheduler !== 'undefined' && scheduler.yield) return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
 
 // The loader of the bundle's pieces, which the router's entry would set up only later: a language's
 // texts are loaded before it. Required, not imported: the type checker is not to read its source.

@@ -20,9 +20,10 @@ import { tapHandOverScript } from './tapHandOver';
 
 const ALIASES = Object.keys(WEB_FONTS);
 
-// Over the header, whose help button is the one control that needs a script to answer.
 const NO_SCRIPT_CLASS = 'no-script';
-const NO_SCRIPT_CSS = `.${NO_SCRIPT_CLASS}{position:fixed;inset:0 0 auto;z-index:1;margin:0;padding:8px 16px;font:14px/20px ${webFontStack(FONTS.regular)};color:${COLORS.white};background:${COLORS.primary}}`;
+const NO_SCRIPT_CSS = `.${NO_SCRIPT_CLASS}{margin:0;padding:8px 16px;font:14px/20px ${webFontStack(FONTS.regular)};color:${COLORS.white};background:${COLORS.primary}}`;
+const NO_SCRIPT_PAGE_CSS =
+  'body{display:flex;flex-direction:column}#root{flex:1;height:auto;min-height:0}#root [aria-busy="true"]{display:none}';
 const HERO_PHOTO = SETTINGS.HERO_PHOTO_URL;
 
 // The export draws every page once in each language: only it holds every catalogue.
@@ -97,8 +98,8 @@ export function PageShell({ children }: PropsWithChildren) {
       <body>
         <noscript>
           <p className={NO_SCRIPT_CLASS}>{NO_SCRIPT_TEXT}</p>
-          {/* A wait for a peer that never comes: the line above says why. */}
-          <style dangerouslySetInnerHTML={{ __html: '#root [aria-busy="true"]{display:none}' }} />
+          {/* The line takes its room above the app, and a wait for a peer that never comes goes. */}
+          <style dangerouslySetInnerHTML={{ __html: NO_SCRIPT_PAGE_CSS }} />
         </noscript>
         <InLanguage language="en">{children}</InLanguage>
         <StaticHelpNotice language="en" />
