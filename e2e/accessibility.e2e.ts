@@ -190,6 +190,10 @@ test.describe('WCAG 2.1 AA, as axe-core checks it', () => {
     await button(page, 'Help').click();
     const notice = page.getByRole('dialog', { name: 'Important Notice' });
     await expect(notice.getByText('Service Fees')).toBeVisible();
+    // Colours are judged once the notice has faded in: half-way, its text is half as dark.
+    await notice.evaluate((dialog) =>
+      Promise.all(dialog.getAnimations({ subtree: true }).map((each) => each.finished)),
+    );
     expect(await accessibilityFindings(page)).toEqual([]);
 
     // From the cross, the next stop is the text, which the keys then scroll.

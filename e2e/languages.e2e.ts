@@ -38,7 +38,7 @@ test.describe('the app in French', () => {
 
   test('finds Germany by its French name and by its English one, and shows its requirement', async ({ page }) => {
     await page.goto('/eligibility');
-    await expect(page.getByRole('heading', { name: 'Vérifiez votre éligibilité' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "Vérifiez les conditions d'entrée" })).toBeVisible();
     await page.getByRole('button', { name: /Choisissez votre pays/ }).click();
     const search = page.getByPlaceholder('Rechercher un pays…');
 
@@ -63,8 +63,8 @@ test.describe('the app in French', () => {
     await email.fill('weber.family@example.com');
     await track.click();
     await expect(page.getByRole('heading', { name: 'État de la demande' })).toBeVisible();
-    await expect(text(page, 'En cours')).toBeVisible();
-    await expect(text(page, 'N° de demande : #KE-240002')).toBeVisible();
+    await expect(text(page, 'Dossier actif')).toBeVisible();
+    await expect(text(page, 'Demande n° KE-240002')).toBeVisible();
     // The statuses are the backend's own words.
     await expect(text(page, 'Jonas Weber')).toBeVisible();
     await expect(text(page, 'Approved')).toBeVisible();
@@ -81,7 +81,7 @@ test.describe('the app in French', () => {
     await page.getByPlaceholder('Saisissez un montant').fill('100');
     await page.getByRole('button', { name: 'Convertir' }).click();
 
-    await expect(text(page, /^KSh 12\s950,00$/)).toBeVisible();
+    await expect(text(page, /^12\s950,00\sKSh$/)).toBeVisible();
     await expect(text(page, 'Shilling kényan')).toBeVisible();
     await expect(text(page, '1 USD = 129,50 KES')).toBeVisible();
     await expect(page.getByText(/^Mis à jour à \d/)).toBeVisible();
@@ -95,7 +95,7 @@ test.describe('the app in French', () => {
       [
         page.getByRole('button', { name: 'Aide' }),
         text(page, 'Autorisation de voyage électronique'),
-        ...['Infos', 'Demande', 'Suivi', 'Actualités', 'Outils'].map((label) =>
+        ...['Infos', 'Demander', 'Suivi', 'Actualités', 'Outils'].map((label) =>
           tabBar(page).getByRole('link', { name: label, exact: true }),
         ),
       ].map((locator) => locator.boundingBox()),
@@ -112,7 +112,7 @@ test.describe('the app in French', () => {
     // No text of the header or the bar is cut short: each shows all of its words.
     const texts = [
       text(page, 'Autorisation de voyage électronique'),
-      ...['Infos', 'Demande', 'Suivi', 'Actualités', 'Outils'].map((label) =>
+      ...['Infos', 'Demander', 'Suivi', 'Actualités', 'Outils'].map((label) =>
         tabBar(page).getByText(label, { exact: true }),
       ),
     ];

@@ -1,6 +1,8 @@
 import type { AppLanguage } from '@/data/appLanguages';
 import type { Texts } from '@/data/texts/catalogue';
 
+import { chooseLocale } from './language';
+
 /*
  * The app's language is decided once, before anything draws (src/startLanguage.ts on phones,
  * src/entry.web.ts in the browser): changing the system's language for the app restarts it, so a
@@ -9,19 +11,30 @@ import type { Texts } from '@/data/texts/catalogue';
  */
 const catalogues: Partial<Record<AppLanguage, Texts>> = {};
 let current: AppLanguage = 'en';
+let locale = 'en';
 
 /** Makes a language's texts available. */
 export function addCatalogue(language: AppLanguage, catalogue: Texts): void {
   catalogues[language] = catalogue;
 }
 
-/** The app speaks this language from now on; one whose texts were never added stays English. */
-export function setAppLanguage(language: AppLanguage): void {
+/** The browser's languages, where there is one: its entry names only the language it chose. */
+const browserLanguages = (): readonly string[] => globalThis.navigator?.languages ?? [];
+
+/**
+ * The app speaks this language from now on, one whose texts were never added English, and writes
+ * numbers and times as the first of the traveller's preferred locales of that language does.
+ */
+export function setAppLanguage(language: AppLanguage, preferred: readonly string[] = browserLanguages()): void {
   current = catalogues[language] ? language : 'en';
+  locale = chooseLocale(preferred, current);
 }
 
 /** The language the app speaks. */
 export const appLanguage = (): AppLanguage => current;
+
+/** The traveller's locale of the app's language, region included ("de-CH"), for numbers and times. */
+export const appLocale = (): string => locale;
 
 /**
  * The English texts, read when first asked for: the build scripts run modules of src/lib in Node

@@ -35,7 +35,7 @@ export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
             onPress={() => onSelectLanguage(language)}
             style={({ pressed }) => [styles.language, pressed && PRESSED]}
           >
-            <Text style={styles.name}>{language.name}</Text>
+            <Text style={styles.name}>{texts().languages[language.lang]}</Text>
             <Text lang={language.lang} accessibilityLanguage={language.lang} style={styles.nativeName}>
               {language.nativeName}
             </Text>

@@ -2,11 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 
 import { SHELL_TEXTS } from '@/data/texts/shell';
 
-import { ScreenErrorBoundary } from './FailureScreen';
+import { RootErrorBoundary, ScreenErrorBoundary } from './FailureScreen';
 import { claimReloadFor, reloadPage } from './reloadPage';
 
 jest.mock('./reloadPage', () => ({ claimReloadFor: jest.fn(), reloadPage: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() } }));
+// The page's title goes through the router's head manager, which the page's own test does not hold.
+jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 
 const PIECE = '/_expo/static/js/web/[id]-1a2b.js';
 /** The bundle loader's error for a piece of the bundle the host no longer has. */
@@ -46,4 +48,19 @@ describe('a screen that failed to draw', () => {
     expect(retry).toHaveBeenCalledTimes(1);
     expect(reloadPage).not.toHaveBeenCalled();
   });
+});
+
+describe('for a screen reader', () => {
+  it.each([
+    ['a screen', ScreenErrorBoundary, 0],
+    ['the whole app', RootErrorBoundary, 1],
+  ])(
+    'in place of %s, the failure takes the focus on its heading; the whole app is the main landmark',
+    (_, Boundary, mains) => {
+      jest.mocked(claimReloadFor).mockReturnValue(false);
+      render(<Boundary error={new TypeError('x is undefined')} retry={retry} />);
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: SHELL_TEXTS.failure.title, level: 1 }));
+      expect(screen.queryAllByRole('main')).toHaveLength(mains);
+    },
+  );
 });

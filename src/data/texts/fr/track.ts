@@ -20,9 +20,10 @@ export const TRACK: Pick<Texts, 'track'> = {
     incomplete: 'Veuillez remplir tous les champs',
     badStatus: 'Impossible de suivre la demande',
     fallback: 'Impossible de suivre la demande. Veuillez réessayer plus tard.',
+    timedOut: "Le service de suivi n'a pas répondu à temps. Veuillez réessayer plus tard.",
     resultTitle: 'État de la demande',
-    badge: 'En cours',
-    idLine: (id) => `N° de demande : #${id}`,
+    badge: 'Dossier actif',
+    idLine: (id) => `Demande n° ${id}`,
     note:
       "Veuillez noter que la mise à jour de l'état de votre demande dans notre système peut prendre jusqu'à " +
       '24 heures.',
