@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { openPage } from './support/openPage';
 import { tabBar as namedTabBar } from './support/tabs';
 
 const TRACK_PATH = '/functions/v1/track-application';
@@ -56,8 +57,8 @@ test.describe('the app in French', () => {
 
   test('tracks an application, and words a failure in French', async ({ page, sandbox }) => {
     await page.goto('/track');
-    const id = page.getByPlaceholder('Saisissez le numéro de demande (avec ou sans #)');
-    const email = page.getByPlaceholder('Saisissez votre adresse e-mail');
+    const id = page.getByPlaceholder('N° de demande (avec ou sans #)');
+    const email = page.getByPlaceholder('Votre adresse e-mail');
     const track = page.getByRole('button', { name: 'Suivre la demande' });
     await id.fill('#KE-240002');
     await email.fill('weber.family@example.com');
@@ -65,9 +66,9 @@ test.describe('the app in French', () => {
     await expect(page.getByRole('heading', { name: 'État de la demande' })).toBeVisible();
     await expect(text(page, 'Dossier actif')).toBeVisible();
     await expect(text(page, 'Demande n° KE-240002')).toBeVisible();
-    // The statuses are the backend's own words.
+    // The statuses are the backend's own words, in English, and read in an English voice.
     await expect(text(page, 'Jonas Weber')).toBeVisible();
-    await expect(text(page, 'Approved')).toBeVisible();
+    await expect(text(page, 'Approved')).toHaveAttribute('lang', 'en');
 
     // A dropped connection, which the browser words in English itself.
     await sandbox.fault({ path: TRACK_PATH, drop: true });
@@ -75,10 +76,27 @@ test.describe('the app in French', () => {
     await expect(text(page, 'Impossible de suivre la demande. Veuillez réessayer plus tard.')).toBeVisible();
   });
 
+  test("names the form's languages in French, and reads the agency's English posts as English", async ({ page }) => {
+    await openPage(page, '/apply');
+    for (const [name, own] of [
+      ['Anglais', 'English'],
+      ['Français', 'Français'],
+      ['Italien', 'Italiano'],
+      ['Espagnol', 'Español'],
+      ['Allemand', 'Deutsch'],
+    ]) {
+      await expect(page.getByRole('button', { name: new RegExp(`^${name}\\s*${own}`) })).toBeVisible();
+    }
+    await tabBar(page).getByRole('link', { name: 'Actualités', exact: true }).click();
+    const title = page.getByRole('heading', { name: 'Kenya ETA processing times: what to expect this spring' });
+    await expect(title).toHaveAttribute('lang', 'en');
+    await expect(text(page, 'Lire la suite →').first()).not.toHaveAttribute('lang', 'en');
+  });
+
   test('converts 100 USD to Kenyan shillings in French forms', async ({ page }) => {
     await page.goto('/tools');
     await page.getByRole('button', { name: 'Devises', exact: true }).click();
-    await page.getByPlaceholder('Saisissez un montant').fill('100');
+    await page.getByPlaceholder('Montant à convertir').fill('100');
     await page.getByRole('button', { name: 'Convertir' }).click();
 
     await expect(text(page, /^12\s950,00\sKSh$/)).toBeVisible();

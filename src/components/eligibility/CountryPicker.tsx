@@ -150,8 +150,10 @@ const CountryRow = memo(function CountryRow({
 
 const styles = StyleSheet.create({
   picker: { flex: 1 },
+  // A placeholder too long for the box goes beneath it, on a line of its own.
   searchRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: SPACE.sm,
     padding: SPACE.md,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '@/components/ui/Heading';
 import { COLORS, OVERLAY } from '@/data/colors';
-import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { HERO_TEXT_SCALE, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { texts } from '@/lib/appLanguage';
 
 import { HeroPhoto } from './HeroPhoto';
@@ -23,7 +23,7 @@ export function InfoHero({ title, imageUrl }: InfoHeroProps) {
       <HeroPhoto uri={imageUrl} />
       <View style={styles.overlay} />
       <View style={styles.texts}>
-        <Heading level={1} style={styles.title}>
+        <Heading level={1} maxFontSizeMultiplier={HERO_TEXT_SCALE} style={styles.title}>
           {title}
         </Heading>
         <View style={styles.badge}>

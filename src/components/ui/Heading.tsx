@@ -13,10 +13,20 @@ interface HeadingProps {
   /** The language of its words, where they are not the app's (`AGENCY_WORDS`). */
   lang?: string;
   accessibilityLanguage?: string;
+  /** How far the system's text size may grow it, where its words would not fit beyond. */
+  maxFontSizeMultiplier?: number;
 }
 
 /** A heading of the screen's outline: phones' screen readers move between headings, browsers by level too. */
-export function Heading({ level, children, style, ref, lang, accessibilityLanguage }: HeadingProps) {
+export function Heading({
+  level,
+  children,
+  style,
+  ref,
+  lang,
+  accessibilityLanguage,
+  maxFontSizeMultiplier,
+}: HeadingProps) {
   return (
     <Text
       ref={ref as Ref<Text>}
@@ -25,6 +35,7 @@ export function Heading({ level, children, style, ref, lang, accessibilityLangua
       tabIndex={ref ? -1 : undefined}
       lang={lang}
       accessibilityLanguage={accessibilityLanguage}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={style}
     >
       {children}

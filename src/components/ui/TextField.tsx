@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -11,6 +11,8 @@ import {
 
 import { COLORS } from '@/data/colors';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
+
+import { usePlaceholderFit } from './usePlaceholderFit';
 
 type InputProps = Pick<
   TextInputProps,
@@ -41,7 +43,11 @@ interface TextFieldProps extends InputProps {
   testID?: string;
 }
 
-/** The app's single-line text field: one look, and always a name. */
+/**
+ * The app's single-line text field: one look, and always a name. A placeholder too long for the
+ * field (a narrow window, large text) shows whole beneath it, where it may take two lines, and is
+ * the field's description.
+ */
 export function TextField({
   label,
   labelShown = false,
@@ -50,8 +56,13 @@ export function TextField({
   style,
   testID,
   ref,
+  placeholder,
+  'aria-describedby': describedBy,
   ...input
 }: TextFieldProps) {
+  const hint = usePlaceholderFit(placeholder);
+  const hintId = useId();
+  const descriptions = [describedBy, hint.fits ? undefined : hintId].filter(Boolean).join(' ');
   return (
     <>
       {labelShown ? <Text style={styles.label}>{label}</Text> : null}
@@ -60,12 +71,21 @@ export function TextField({
         <TextInput
           ref={ref}
           aria-label={label}
+          placeholder={hint.fits ? placeholder : undefined}
           placeholderTextColor={COLORS.textLight}
+          aria-describedby={descriptions || undefined}
+          onLayout={hint.onLayout}
           style={styles.input}
           {...input}
         />
         {trailing}
+        {hint.measure}
       </Animated.View>
+      {hint.fits ? null : (
+        <Text id={hintId} style={styles.hint}>
+          {placeholder}
+        </Text>
+      )}
     </>
   );
 }
@@ -86,4 +106,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.backgroundLight,
   },
   input: { ...TEXT.input, flex: 1, minWidth: 0, alignSelf: 'stretch', color: COLORS.text },
+  // A line of its own, under the field, in a row too (which then wraps): the field keeps its width.
+  hint: { ...TEXT.body, width: '100%', color: COLORS.textSecondary, marginTop: SPACE.xs },
 });

@@ -15,7 +15,7 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
     signupDescription:
       'Abonnieren Sie unseren Newsletter für Aktuelles zu den ETA-Voraussetzungen für Kenia und ' +
       'Reiseinformationen.',
-    signupPlaceholder: 'Geben Sie Ihre E-Mail-Adresse ein',
+    signupPlaceholder: 'Ihre E-Mail-Adresse',
     signupFieldLabel: 'E-Mail-Adresse',
     subscribe: 'Abonnieren',
     subscribed: 'Vielen Dank für Ihre Anmeldung!',

@@ -15,7 +15,7 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
     signupDescription:
       "Abonnez-vous à notre lettre d'information pour recevoir les dernières nouvelles sur l'ETA pour le Kenya " +
       'et nos conseils de voyage.',
-    signupPlaceholder: 'Saisissez votre adresse e-mail',
+    signupPlaceholder: 'Votre adresse e-mail',
     signupFieldLabel: 'Adresse e-mail',
     subscribe: "S'abonner",
     subscribed: 'Merci pour votre inscription !',

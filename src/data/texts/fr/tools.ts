@@ -21,7 +21,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       selector: (side, code) => `${side} : ${code}`,
       swap: 'Inverser les devises',
       amountLabel: 'Montant',
-      amountPlaceholder: 'Saisissez un montant',
+      amountPlaceholder: 'Montant à convertir',
       convert: 'Convertir',
       failure: "Impossible d'obtenir les taux de change actuels. Veuillez réessayer plus tard.",
       tooLarge: 'Le montant converti est trop élevé pour être affiché. Veuillez saisir un montant plus petit.',

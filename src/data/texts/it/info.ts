@@ -15,7 +15,7 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
     signupDescription:
       "Iscriviti alla nostra newsletter per ricevere gli ultimi aggiornamenti sui requisiti dell'ETA per il " +
       'Kenya e informazioni di viaggio.',
-    signupPlaceholder: 'Inserisci il tuo indirizzo email',
+    signupPlaceholder: 'Il tuo indirizzo email',
     signupFieldLabel: 'Indirizzo email',
     subscribe: 'Iscriviti',
     subscribed: "Grazie per l'iscrizione!",
