@@ -2,6 +2,7 @@ import type { AppLanguage } from '@/data/appLanguages';
 import type { Texts } from '@/data/texts/catalogue';
 
 import { chooseLocale } from './language';
+import { swissSpelling, writesSwissGerman } from './swissSpelling';
 
 /*
  * The app's language is decided once, before anything draws (src/startLanguage.ts on phones,
@@ -12,6 +13,7 @@ import { chooseLocale } from './language';
 const catalogues: Partial<Record<AppLanguage, Texts>> = {};
 let current: AppLanguage = 'en';
 let locale = 'en';
+let spelledSwiss: Texts | undefined;
 
 /** Makes a language's texts available. */
 export function addCatalogue(language: AppLanguage, catalogue: Texts): void {
@@ -28,6 +30,7 @@ const browserLanguages = (): readonly string[] => globalThis.navigator?.language
 export function setAppLanguage(language: AppLanguage, preferred: readonly string[] = browserLanguages()): void {
   current = catalogues[language] ? language : 'en';
   locale = chooseLocale(preferred, current);
+  spelledSwiss = writesSwissGerman(locale) ? swissSpelling(catalogues.de) : undefined;
 }
 
 /** The language the app speaks. */
@@ -49,5 +52,5 @@ function english(): Texts {
 /** Every text of the app in a language, English when its texts are not loaded. */
 export const textsIn = (language: AppLanguage): Texts => catalogues[language] ?? english();
 
-/** Every text of the app in the language it speaks. */
-export const texts = (): Texts => textsIn(current);
+/** Every text of the app in the language it speaks, as the traveller's locale spells it. */
+export const texts = (): Texts => spelledSwiss ?? textsIn(current);
