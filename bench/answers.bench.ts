@@ -107,7 +107,6 @@ const OUTCOMES = [
   'Application Status',
   'Failed to track application',
   'Unable to track application. Please try again later.',
-  "The server's answer is too large to read",
   'Post 1',
   'Failed to load news. Please try again later.',
   'A long article',

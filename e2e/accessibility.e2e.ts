@@ -478,6 +478,20 @@ const ANNOUNCED: [string, (page: Page, sandbox: Sandbox) => Promise<void>, strin
     'Uganda. Visa Free. You can travel to Kenya without obtaining a visa or ETA beforehand.',
   ],
   [
+    'how many nationalities match the search',
+    async (page) => {
+      await searchCountry(page, 'congo');
+    },
+    '2 nationalities match',
+  ],
+  [
+    'that no nationality matches the search',
+    async (page) => {
+      await searchCountry(page, 'kenya');
+    },
+    'No nationality matches',
+  ],
+  [
     'a list of news fetched again',
     async (page) => {
       await page.goto('/news');
@@ -529,6 +543,38 @@ test.describe('by keyboard and screen reader', () => {
     test(`announces ${name}`, async ({ page, sandbox }) => {
       await act(page, sandbox);
       await expect.poll(() => announcement(page)).toMatch(words instanceof RegExp ? words : exactly(words));
+    });
+  }
+
+  // The page behind an open dialog is out of a screen reader's reach: what it hears goes to the
+  // browser's own announcer where it has one, else to a region inside the dialog.
+  for (const announcer of ['document.ariaNotify', 'a live region inside the dialog'] as const) {
+    test(`announces a conversion that ends while the currency list is open, through ${announcer}`, async ({
+      page,
+      sandbox,
+    }) => {
+      await page.addInitScript((withAriaNotify) => {
+        const heard: string[] = ((window as unknown as { notified: string[] }).notified = []);
+        if (withAriaNotify) {
+          Object.assign(Document.prototype, { ariaNotify: (message: string) => heard.push(message) });
+        } else {
+          delete (Document.prototype as { ariaNotify?: unknown }).ariaNotify;
+        }
+      }, announcer === 'document.ariaNotify');
+      await fillAmount(page);
+      await sandbox.fault({ path: RATES_PATH, delayMs: 1_500, times: 1 });
+      await press(button(page, 'Convert'));
+      await press(button(page, 'To: KES'));
+      await expect(page.getByRole('dialog', { name: 'Select Target Currency' })).toBeVisible();
+
+      const words = 'KSh 12,950.00. 1 USD = 129.50 KES';
+      if (announcer === 'document.ariaNotify') {
+        await expect
+          .poll(() => page.evaluate(() => (window as unknown as { notified: string[] }).notified))
+          .toEqual([words]);
+      } else {
+        await expect.poll(() => announcement(page)).toMatch(exactly(words));
+      }
     });
   }
 
@@ -801,8 +847,9 @@ const REACHABLE: [string, (page: Page) => Promise<unknown>, (page: Page) => Loca
   [
     '/',
     (page) => page.goto('/'),
+    // By name: on a narrow window a placeholder too long for its field shows beneath it.
     (page) => [
-      field(page, 'Enter your email address'),
+      page.getByRole('textbox', { name: 'Email address', exact: true }),
       button(page, 'Subscribe'),
       page.getByText(/^For the most accurate and current information/),
     ],
@@ -810,7 +857,7 @@ const REACHABLE: [string, (page: Page) => Promise<unknown>, (page: Page) => Loca
   [
     '/track',
     (page) => page.goto('/track'),
-    (page) => [field(page, 'Enter your email address'), button(page, 'Track Application')],
+    (page) => [page.getByRole('textbox', { name: 'Email Address', exact: true }), button(page, 'Track Application')],
   ],
   [
     '/tools',
@@ -1015,4 +1062,22 @@ test.describe('more contrast on request', () => {
       expect(await colour(outlineOf, 'borderTopColor')).toBe(outline);
     });
   }
+});
+
+test.describe('the failure screen', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('takes the focus on its heading, is the main landmark and titles the page', async ({ page }) => {
+    await page.goto('/news');
+    await expect(page.getByText('Read More →').first()).toBeVisible();
+    // Nothing of the article's piece of the bundle ever arrives: after one reload, the failure shows.
+    await page.route(/\/_expo\/static\/js\/web\/\[id\]-[0-9a-f]+\.js$/, (route) => route.abort());
+    await page.getByText('Read More →').first().click();
+
+    const heading = page.getByRole('main').getByRole('heading', { name: 'Something went wrong', level: 1 });
+    await expect(heading).toBeVisible();
+    await expect(heading).toBeFocused();
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page).toHaveTitle('Something went wrong · Tavirel');
+  });
 });

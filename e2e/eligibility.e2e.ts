@@ -11,7 +11,7 @@ test.describe('eligibility check', () => {
     await expect(page.getByRole('heading', { name: 'Check Your Eligibility' })).toBeVisible();
     await expect(page.getByText('Tap to select')).toBeVisible();
     await expect(
-      page.getByText('Please select your country of citizenship to check your eligibility for Kenya ETA.'),
+      page.getByText('Please select your country of citizenship to see whether you need a Kenya ETA.'),
     ).toBeVisible();
 
     await selector(page).click();

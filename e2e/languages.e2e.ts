@@ -38,7 +38,7 @@ test.describe('the app in French', () => {
 
   test('finds Germany by its French name and by its English one, and shows its requirement', async ({ page }) => {
     await page.goto('/eligibility');
-    await expect(page.getByRole('heading', { name: 'Vérifiez votre éligibilité' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: "Vérifiez les conditions d'entrée" })).toBeVisible();
     await page.getByRole('button', { name: /Choisissez votre pays/ }).click();
     const search = page.getByPlaceholder('Rechercher un pays…');
 
@@ -56,18 +56,18 @@ test.describe('the app in French', () => {
 
   test('tracks an application, and words a failure in French', async ({ page, sandbox }) => {
     await page.goto('/track');
-    const id = page.getByPlaceholder('Saisissez le numéro de demande (avec ou sans #)');
-    const email = page.getByPlaceholder('Saisissez votre adresse e-mail');
+    const id = page.getByPlaceholder('N° de demande (avec ou sans #)');
+    const email = page.getByPlaceholder('Votre adresse e-mail');
     const track = page.getByRole('button', { name: 'Suivre la demande' });
     await id.fill('#KE-240002');
     await email.fill('weber.family@example.com');
     await track.click();
     await expect(page.getByRole('heading', { name: 'État de la demande' })).toBeVisible();
-    await expect(text(page, 'En cours')).toBeVisible();
-    await expect(text(page, 'N° de demande : #KE-240002')).toBeVisible();
-    // The statuses are the backend's own words.
+    await expect(text(page, 'Dossier actif')).toBeVisible();
+    await expect(text(page, 'Demande n° KE-240002')).toBeVisible();
+    // The statuses are the backend's own words, in English, and read in an English voice.
     await expect(text(page, 'Jonas Weber')).toBeVisible();
-    await expect(text(page, 'Approved')).toBeVisible();
+    await expect(text(page, 'Approved')).toHaveAttribute('lang', 'en');
 
     // A dropped connection, which the browser words in English itself.
     await sandbox.fault({ path: TRACK_PATH, drop: true });
@@ -75,13 +75,30 @@ test.describe('the app in French', () => {
     await expect(text(page, 'Impossible de suivre la demande. Veuillez réessayer plus tard.')).toBeVisible();
   });
 
+  test("names the form's languages in French, and reads the agency's English posts as English", async ({ page }) => {
+    await page.goto('/apply');
+    for (const [name, own] of [
+      ['Anglais', 'English'],
+      ['Français', 'Français'],
+      ['Italien', 'Italiano'],
+      ['Espagnol', 'Español'],
+      ['Allemand', 'Deutsch'],
+    ]) {
+      await expect(page.getByRole('button', { name: new RegExp(`^${name}\\s*${own}`) })).toBeVisible();
+    }
+    await tabBar(page).getByRole('link', { name: 'Actualités', exact: true }).click();
+    const title = page.getByRole('heading', { name: 'Kenya ETA processing times: what to expect this spring' });
+    await expect(title).toHaveAttribute('lang', 'en');
+    await expect(text(page, 'Lire la suite →').first()).not.toHaveAttribute('lang', 'en');
+  });
+
   test('converts 100 USD to Kenyan shillings in French forms', async ({ page }) => {
     await page.goto('/tools');
     await page.getByRole('button', { name: 'Devises', exact: true }).click();
-    await page.getByPlaceholder('Saisissez un montant').fill('100');
+    await page.getByPlaceholder('Montant à convertir').fill('100');
     await page.getByRole('button', { name: 'Convertir' }).click();
 
-    await expect(text(page, /^KSh 12\s950,00$/)).toBeVisible();
+    await expect(text(page, /^12\s950,00\sKSh$/)).toBeVisible();
     await expect(text(page, 'Shilling kényan')).toBeVisible();
     await expect(text(page, '1 USD = 129,50 KES')).toBeVisible();
     await expect(page.getByText(/^Mis à jour à \d/)).toBeVisible();
@@ -95,7 +112,7 @@ test.describe('the app in French', () => {
       [
         page.getByRole('button', { name: 'Aide' }),
         text(page, 'Autorisation de voyage électronique'),
-        ...['Infos', 'Demande', 'Suivi', 'Actualités', 'Outils'].map((label) =>
+        ...['Infos', 'Demander', 'Suivi', 'Actualités', 'Outils'].map((label) =>
           tabBar(page).getByRole('link', { name: label, exact: true }),
         ),
       ].map((locator) => locator.boundingBox()),
@@ -112,7 +129,7 @@ test.describe('the app in French', () => {
     // No text of the header or the bar is cut short: each shows all of its words.
     const texts = [
       text(page, 'Autorisation de voyage électronique'),
-      ...['Infos', 'Demande', 'Suivi', 'Actualités', 'Outils'].map((label) =>
+      ...['Infos', 'Demander', 'Suivi', 'Actualités', 'Outils'].map((label) =>
         tabBar(page).getByText(label, { exact: true }),
       ),
     ];
@@ -124,5 +141,32 @@ test.describe('the app in French', () => {
       if (!fits) cut.push(await shown.textContent());
     }
     expect(cut).toEqual([]);
+  });
+});
+
+test.describe('the app in Swiss Standard German', () => {
+  test.use({ locale: 'de-CH' });
+
+  test('writes "ss" for "ß" from the page’s first frame, and the app takes the page over as it is', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Hilfe' }).click();
+    const notice = page.getByRole('dialog', { name: 'Wichtiger Hinweis' });
+    await expect(notice.getByRole('button', { name: 'Schliessen' })).toBeVisible();
+    await expect(page.getByText(/ß/)).toHaveCount(0);
+  });
+});
+
+test.describe('the page in Swiss Standard German, before its scripts', () => {
+  test.use({ locale: 'de-CH', phase: 'page' });
+
+  test('holds the notice’s static copy spelled so', async ({ page }) => {
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Wichtiger Hinweis' }).getByRole('button', { name: 'Schliessen' }),
+    ).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 // A long session on the tab bar: every tap pushes a screen, and going back, by the header's
-// control or the browser's, walks the same way down again. The last screens below the top come
-// back as the traveller left them; older ones, which the app let go of, come back built afresh.
+// control or the browser's, walks the same way down again. Every screen that holds the
+// traveller's work (typed text, a form filled in) comes back as they left it, however far down;
+// the last screens below the top do too, and older ones that hold nothing come back built afresh.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
@@ -10,8 +11,10 @@ import { tab } from './support/tabs';
 const idField = (page: Page) =>
   page.getByPlaceholder('Enter application ID (with or without #)').filter({ visible: true });
 const headerBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true });
+const formName = (page: Page) =>
+  page.locator('iframe').filter({ visible: true }).contentFrame().getByLabel('Full name');
 
-test('after many taps, going back finds the last screens as they were and older ones afresh', async ({ page }) => {
+test('after many taps, going back finds the screens holding work as they were, and others afresh', async ({ page }) => {
   await page.goto('/track');
   await idField(page).fill('KE-OLDEST');
   const visited = ['/track'];
@@ -20,6 +23,9 @@ test('after many taps, going back finds the last screens as they were and older 
     await expect(page).toHaveURL(path);
     visited.push(path);
   };
+  await open('Apply', '/apply');
+  await page.getByRole('button', { name: /^German/ }).click();
+  await formName(page).fill('Jane Traveller');
   for (let round = 0; round < 6; round += 1) {
     await open('Information', '/');
     await open('Tools', '/tools');
@@ -35,15 +41,35 @@ test('after many taps, going back finds the last screens as they were and older 
   await expect(page).toHaveURL('/track');
   await expect(idField(page)).toHaveValue('KE-NEWER');
 
-  // The rest by the browser, screen by screen, down to the first one, built afresh.
-  for (const path of visited.slice(0, -4).reverse()) {
+  // The rest by the browser, screen by screen, down to the first one: the form and the first
+  // tracking screen as they were left, twelve screens and more later.
+  for (const path of visited.slice(1, -4).reverse()) {
     await page.goBack();
     await expect(page).toHaveURL(path);
   }
-  await expect(idField(page)).toHaveValue('');
+  await expect(formName(page)).toHaveValue('Jane Traveller');
+  await page.goBack();
+  await expect(page).toHaveURL('/track');
+  await expect(idField(page)).toHaveValue('KE-OLDEST');
   await expect(headerBack(page)).toHaveCount(0);
 
+  // Going back left the apply screen; forward comes to a new one, as a push would.
   await page.goForward();
-  await expect(page).toHaveURL('/');
-  await expect(page.getByText('Required Documents', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL('/apply');
+  await expect(page.getByText('Select Your Language', { exact: true })).toBeVisible();
+});
+
+test('a screen that holds nothing is built afresh once many screens were pushed over it', async ({ page }) => {
+  await page.goto('/tools');
+  await page.getByRole('button', { name: 'Checklist', exact: true }).click();
+  for (let round = 0; round < 6; round += 1) {
+    await tab(page, 'Information').click();
+    await expect(page).toHaveURL('/');
+    await tab(page, 'News').click();
+    await expect(page).toHaveURL('/news');
+  }
+  for (let step = 0; step < 12; step += 1) await page.goBack();
+  await expect(page).toHaveURL('/tools');
+  // The tools screen chose nothing of the traveller's: it starts again on the weather.
+  await expect(page.getByRole('button', { name: 'Weather', exact: true })).toHaveAttribute('aria-pressed', 'true');
 });

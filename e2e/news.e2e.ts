@@ -112,6 +112,43 @@ test.describe('news', () => {
     await expect(page.getByText(LIST_FAILURE, { exact: true })).toBeVisible();
   });
 
+  test('draws the first 100 posts of a site that sends 10,000, and stays quick to answer', async ({
+    page,
+    sandbox,
+  }) => {
+    const many = Array.from({ length: 10_000 }, (_, index) => ({
+      id: index + 1,
+      title: { rendered: `Post ${index + 1}` },
+    }));
+    await sandbox.fault({ path: LIST_PATH, status: 200, body: JSON.stringify(many), contentType: 'application/json' });
+    await page.goto('/news');
+    await expect(page.getByText('Post 100', { exact: true })).toBeVisible();
+    await expect(page.getByText('Read More →')).toHaveCount(100);
+    await expect(page.getByText('Post 101', { exact: true })).toHaveCount(0);
+    await tab(page, 'Tools').click();
+    await expect(page.getByText('Travel Tools', { exact: true })).toBeVisible();
+  });
+
+  for (const [answer, body] of [
+    ['no post', []],
+    ['no valid post', [{ id: 'x' }, null, 'post']],
+  ] as const) {
+    test(`says so when the site answers with ${answer}, and Refresh asks again`, async ({ page, sandbox }) => {
+      await sandbox.fault({
+        path: LIST_PATH,
+        status: 200,
+        body: JSON.stringify(body),
+        contentType: 'application/json',
+      });
+      await page.goto('/news');
+      await expect(page.getByText('There is no news to show right now.', { exact: true })).toBeVisible();
+      await sandbox.reset();
+      await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+      await expect(page.getByText(TITLES[0]!, { exact: true })).toBeVisible();
+      await expect(page.getByText('There is no news to show right now.', { exact: true })).toHaveCount(0);
+    });
+  }
+
   test('Refresh keeps the list with an indicator until the site answers', async ({ page, sandbox }) => {
     const firstTitle = page.getByText(TITLES[0]!, { exact: true });
     const refresh = page.getByRole('button', { name: 'Refresh', exact: true });

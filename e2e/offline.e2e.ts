@@ -101,8 +101,8 @@ test.describe('with no network, after one visit', () => {
     await page.getByPlaceholder('Enter application ID (with or without #)').fill('#AB12');
     await page.getByPlaceholder('Enter your email address').fill('traveller@example.com');
     await page.getByRole('button', { name: 'Track Application' }).click();
-    // A failure that carries a message shows it: the browser's, for a request that never left.
-    await expect(text(page, 'Failed to fetch')).toBeVisible();
+    // The app's own words, never the browser's ("Failed to fetch") for a request that never left.
+    await expect(text(page, 'Unable to track application. Please try again later.')).toBeVisible();
 
     await page.goto('/');
     await page.getByPlaceholder('Enter your email address').fill('traveller@example.com');

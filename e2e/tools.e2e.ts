@@ -50,6 +50,19 @@ test.describe('travel tools', () => {
     await expect(text(page, 'Nairobi')).toHaveCount(0);
   });
 
+  for (const [reading, current] of [
+    ['a temperature hotter than the Earth has been', { temperature_2m: 1e306, relative_humidity_2m: 60 }],
+    ['a humidity below none', { temperature_2m: 25, relative_humidity_2m: -5 }],
+  ] as const) {
+    test(`shows the one message, not the figure, for ${reading}`, async ({ page, sandbox }) => {
+      const body = JSON.stringify({ current: { ...current, weather_code: 0, wind_speed_10m: 10 } });
+      await sandbox.fault({ path: FORECAST_PATH, query: { latitude: '-4.0435' }, status: 200, body });
+      await openTools(page);
+      await expect(text(page, 'Failed to load weather data. Please try again later.')).toBeVisible();
+      await expect(page.getByText(/e\+306|-5%/)).toHaveCount(0);
+    });
+  }
+
   test('switches panels with the selector, one active button and one panel at a time', async ({ page, sandbox }) => {
     await openTools(page);
     await expect(text(page, 'Nairobi')).toBeVisible();
@@ -228,6 +241,34 @@ test.describe('on a 360 × 800 phone', () => {
       expect((await shown.boundingBox())!.height, `"${label}" wraps`).toBeLessThan(20);
     }
   });
+});
+
+// The Emergency panel is longer than any of these windows: scrolling it shows where the header goes.
+test.describe('the title and the selector while the panel scrolls', () => {
+  for (const [name, viewport, textSize, staysInView] of [
+    ['stay in view on a 390 × 844 phone', { width: 390, height: 844 }, 16, true],
+    ['scroll away on a window under 500 high', { width: 844, height: 390 }, 16, false],
+    ['scroll away with the browser text at 200 %', { width: 390, height: 844 }, 32, false],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      if (textSize !== 16) {
+        const session = await page.context().newCDPSession(page);
+        await session.send('Page.setFontSizes', { fontSizes: { standard: textSize } });
+      }
+      await page.goto('/tools');
+      await toolButton(page, 'Emergency').click();
+      const warning = page.getByText(/^In case of emergency, dial these numbers immediately/);
+      await expect(warning).toBeVisible();
+      await warning.hover();
+      await page.mouse.wheel(0, 3000);
+      await expect.poll(() => warning.evaluate((node) => node.getBoundingClientRect().top)).toBeLessThan(0);
+
+      const selectorTop = (await toolButton(page, 'Emergency').boundingBox())!.y;
+      const titleTop = (await page.getByRole('heading', { name: 'Travel Tools' }).boundingBox())!.y;
+      expect(selectorTop >= 0 && titleTop >= 0).toBe(staysInView);
+    });
+  }
 });
 
 test.describe("through the agency's own rates endpoint", () => {

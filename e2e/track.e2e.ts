@@ -8,6 +8,7 @@ const TRACK_PATH = '/functions/v1/track-application';
 const idField = (page: Page) => page.getByPlaceholder('Enter application ID (with or without #)');
 const emailField = (page: Page) => page.getByPlaceholder('Enter your email address');
 const trackButton = (page: Page) => page.getByRole('button', { name: 'Track Application' });
+const FALLBACK = 'Unable to track application. Please try again later.';
 
 test.describe('track', () => {
   test('lists the applicants of a sample application tracked by id and e-mail', async ({ page, sandbox }) => {
@@ -90,7 +91,7 @@ test.describe('track', () => {
     await emailField(page).fill('amina.otieno@example.com');
     await trackButton(page).click();
 
-    await expect(page.getByText("The server's answer is too large to read", { exact: true })).toBeVisible();
+    await expect(page.getByText(FALLBACK, { exact: true })).toBeVisible();
     await expect(page.getByText('Applicant', { exact: true })).toHaveCount(0);
     await expect(emailField(page)).toHaveValue('amina.otieno@example.com');
 
@@ -115,7 +116,9 @@ test.describe('track', () => {
     await trackButton(page).click();
     await expect(trackButton(page)).toHaveAttribute('aria-busy', 'true');
     await page.clock.fastForward('00:30');
-    await expect(page.getByText('The server did not answer within 30 seconds', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('The tracking service did not answer in time. Please try again later.', { exact: true }),
+    ).toBeVisible();
     await expect(trackButton(page)).not.toHaveAttribute('aria-busy', 'true');
     await expect(page.getByText('Amina Otieno')).toHaveCount(0);
   });
@@ -134,6 +137,30 @@ test.describe('track', () => {
     const [sent] = await sandbox.requests(TRACK_PATH);
     expect(JSON.parse(sent!.body)).toEqual({ id: 'KE-240001', email: `a${spaces}b@x.io` });
   });
+
+  // The browser's own words for these ("Failed to fetch", a JSON parser's complaint) never show.
+  for (const [failure, fault, shown] of [
+    ['a dropped connection', { drop: true }, FALLBACK],
+    ['an answer that is not JSON', { status: 200, body: 'not json', contentType: 'application/json' }, FALLBACK],
+    ['a server error', { status: 500, body: 'oops' }, 'Failed to track application'],
+  ] as const) {
+    test(`words ${failure} in the app's own text, then shows the id that was tracked`, async ({ page, sandbox }) => {
+      await page.goto('/track');
+      await idField(page).fill('#KE-240002');
+      await emailField(page).fill('weber.family@example.com');
+      // For as long as it takes: the browser sends a request again on a connection it finds dropped.
+      await sandbox.fault({ path: TRACK_PATH, ...fault });
+      await trackButton(page).click();
+      await expect(page.getByText(shown, { exact: true })).toBeVisible();
+      await expect(page.getByText(/fetch|JSON|token/i)).toHaveCount(0);
+
+      await sandbox.reset();
+      await trackButton(page).click();
+      await expect(page.getByText('ID: #KE-240002', { exact: true })).toBeVisible();
+      await idField(page).fill('KE-999');
+      await expect(page.getByText('ID: #KE-240002', { exact: true })).toBeVisible();
+    });
+  }
 
   test('keeps what was typed when the user goes to another tab and comes back', async ({ page }) => {
     await page.goto('/track');

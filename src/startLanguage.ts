@@ -5,6 +5,7 @@ import { addCatalogue, setAppLanguage } from '@/lib/appLanguage';
 import { chooseLanguage } from '@/lib/language';
 
 // The system's languages for the app, the one a person picked for it in the settings first.
-const language = chooseLanguage(getLocales().map((locale) => locale.languageTag));
+const preferred = getLocales().map((locale) => locale.languageTag);
+const language = chooseLanguage(preferred);
 addCatalogue(language, TEXTS[language]);
-setAppLanguage(language);
+setAppLanguage(language, preferred);

@@ -104,7 +104,7 @@ export const ETA_INFO = Object.freeze({
       'A yellow fever vaccination certificate is required if you are coming from an endemic country',
       'Proof of a hotel reservation or an invitation letter is required',
       'The ETA does not guarantee entry: the final decision rests with the immigration officials',
-      'Single entry only, but re-entry from EAC countries is allowed while the ETA is still valid',
+      'Single entry only, but re-entry from East African Community (EAC) countries is allowed while the ETA is still valid',
     ]),
   }),
 });

@@ -1,7 +1,7 @@
 import { COLORS, OVERLAY } from './colors';
 import { fontFamily } from './fontFamily';
 import { FONTS } from './fonts';
-import { typeSize } from './typeSize';
+import { typeSize, typeSizeWithin } from './typeSize';
 
 /**
  * How far the text of the fixed bars (the header's title block, the tab labels) grows with the
@@ -26,8 +26,15 @@ export const TEXT = Object.freeze({
     fontSize: typeSize(12, BAR_TEXT_SCALE),
     lineHeight: typeSize(16, BAR_TEXT_SCALE),
   },
-  /** The hero title of the information screen: it wraps, and the hero grows with it. */
-  hero: { fontFamily: fontFamily(FONTS.headingBold), fontSize: typeSize(32), lineHeight: typeSize(40) },
+  /**
+   * The hero title of the information screen: it wraps, and the hero grows with it. With large
+   * text it grows only as far as its longest word ("Authorization", "Autorizzazione") fits the width.
+   */
+  hero: {
+    fontFamily: fontFamily(FONTS.headingBold),
+    fontSize: typeSizeWithin(32, 9.5),
+    lineHeight: typeSizeWithin(40, 12),
+  },
   /** A display figure: the temperature. */
   figure: { fontFamily: fontFamily(FONTS.headingBold), fontSize: typeSize(36) },
   /** Screen titles and the converted amount. */
@@ -54,8 +61,10 @@ export const TEXT = Object.freeze({
   symbol: { fontFamily: fontFamily(FONTS.semiBold), fontSize: typeSize(20) },
   /** Form field labels. */
   label: { fontFamily: fontFamily(FONTS.medium), fontSize: typeSize(14) },
-  /** Tool-selector labels. */
+  /** Small labels, such as the suggested language's mark. */
   labelSmall: { fontFamily: fontFamily(FONTS.medium), fontSize: typeSize(12) },
+  /** Tool-selector labels: a point smaller on the narrowest phones, where five then fit side by side. */
+  toolLabel: { fontFamily: fontFamily(FONTS.medium), fontSize: typeSizeWithin(12, 3.45, 11) },
   /** Tab-bar labels, in a bar of fixed height. */
   tabLabel: { fontFamily: fontFamily(FONTS.medium), fontSize: typeSize(12, BAR_TEXT_SCALE) },
   /** Back links. */
@@ -89,6 +98,9 @@ export const TOUCH_TARGET = 44;
  * page zoomed to 400%): they take less room, and a screen's own title scrolls with its content.
  */
 export const SHORT_WINDOW = 500;
+
+/** How far a phone grows the hero's title with its text size: its longest words still fit a phone's width. */
+export const HERO_TEXT_SCALE = 1.3;
 
 /** From this system text size on (iOS's two largest standard sizes and beyond) a phone's bars are compact too. */
 export const LARGE_TEXT_SCALE = 1.2;

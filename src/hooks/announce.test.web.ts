@@ -52,3 +52,39 @@ describe('announce in the browser', () => {
     expect(heard()).toEqual(['Nairobi: 24°C, Clear']);
   });
 });
+
+describe('announce while a dialog is open', () => {
+  let dialog: HTMLDialogElement;
+  beforeEach(() => {
+    dialog = document.createElement('dialog');
+    dialog.setAttribute('open', '');
+    document.body.append(dialog);
+  });
+  afterEach(() => {
+    dialog.remove();
+    delete (document as { ariaNotify?: unknown }).ariaNotify;
+  });
+
+  it('reads the message from a region inside the dialog, where the page behind it cannot be reached', () => {
+    announce('KSh 12,950.00');
+    jest.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    const inDialog = roots.filter((root) => dialog.contains(root.host));
+    expect(
+      inDialog.flatMap((root) => [...root.querySelectorAll('[aria-live]')].map((node) => node.textContent)),
+    ).toEqual(['KSh 12,950.00']);
+
+    // Once the dialog is gone, the page's own region reads again.
+    dialog.remove();
+    announce('Nairobi: 24°C, Clear');
+    jest.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(heard().at(-1)).toBe('Nairobi: 24°C, Clear');
+    expect(roots.at(-1)!.host.parentElement).toBe(document.body);
+  });
+
+  it("hands the message to the browser's own announcer where it has one", () => {
+    const ariaNotify = jest.fn();
+    Object.assign(document, { ariaNotify });
+    announce('KSh 12,950.00');
+    expect(ariaNotify).toHaveBeenCalledWith('KSh 12,950.00');
+  });
+});

@@ -122,8 +122,8 @@ describe('the written date and time in each language', () => {
     ['it', '2024-02-29T01:00:00', '29 febbraio 2024', '29 febbraio 2024 alle ore 01:00'],
     ['es', '2025-03-05T14:05:00', '5 de marzo de 2025', '5 de marzo de 2025, 14:05'],
     ['es', '2025-12-31T00:30:00', '31 de diciembre de 2025', '31 de diciembre de 2025, 0:30'],
-    ['de', '2025-03-05T14:05:00', '5. März 2025', '5. März 2025 um 14:05'],
-    ['de', '2025-10-01T23:59:59', '1. Oktober 2025', '1. Oktober 2025 um 23:59'],
+    ['de', '2025-03-05T14:05:00', '5. März 2025', '5. März 2025 um 14:05\u00a0Uhr'],
+    ['de', '2025-10-01T23:59:59', '1. Oktober 2025', '1. Oktober 2025 um 23:59\u00a0Uhr'],
   ] as const)('in %s, %s is %j, with its time %j', (language, date, day, dayAndTime) => {
     expect(formatDateIn(date, language)).toBe(day);
     expect(formatDateAndTimeIn(date, language)).toBe(dayAndTime);

@@ -108,7 +108,7 @@ const DATE_FORMS: Readonly<Record<OtherLanguage, DateForms>> = Object.freeze({
   de: {
     date: (day, month, year) => `${day}. ${month} ${year}`,
     time: (hour, minute) => `${twoDigits(hour)}:${twoDigits(minute)}`,
-    at: (date, time) => `${date} um ${time}`,
+    at: (date, time) => `${date} um ${time}\u00a0Uhr`,
   },
 });
 
@@ -120,7 +120,7 @@ export function formatDateIn(date: string, language: AppLanguage): string {
   return DATE_FORMS[language].date(written.day, textsIn(language).months[written.month - 1]!, written.year);
 }
 
-/** formatDateAndTime in a language: "5 mars 2025 à 14:05", "5. März 2025 um 14:05". */
+/** formatDateAndTime in a language: "5 mars 2025 à 14:05", "5. März 2025 um 14:05 Uhr". */
 export function formatDateAndTimeIn(date: string, language: AppLanguage): string {
   if (language === 'en') return formatDateAndTime(date);
   const written = readWallClock(date);

@@ -6,7 +6,6 @@ import {
   MAX_ANSWER_BYTES,
   TIME_LIMIT_MS,
   TimeLimitError,
-  failureMessage,
   getJson,
   postJson,
   postJsonForStatus,
@@ -78,17 +77,6 @@ describe('failures carry their message', () => {
   it('a body that is not JSON rejects with the parser message', async () => {
     fake.on('https://x.test/a', { text: '<html>' });
     await expect(getJson('https://x.test/a')).rejects.toThrow(SyntaxError);
-  });
-
-  it.each([
-    [new Error('boom'), 'boom'],
-    [new Error(''), undefined],
-    ['plain text', 'plain text'],
-    ['', undefined],
-    [{ message: 'not an error' }, undefined],
-    [undefined, undefined],
-  ])('failureMessage(%p) is %p', (failure, message) => {
-    expect(failureMessage(failure)).toBe(message);
   });
 });
 
@@ -170,7 +158,6 @@ describe('time limit', () => {
     await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS);
     const error = await failure;
     expect(error).toBeInstanceOf(TimeLimitError);
-    expect(failureMessage(error)).toBe('The server did not answer within 30 seconds');
   });
 
   it('an answer after 15 seconds still succeeds, and leaves no timer behind', async () => {

@@ -140,10 +140,3 @@ export function postJson(url: string, body: unknown, { signal, maxBytes }: Reque
 export async function postJsonForStatus(url: string, body: unknown, { signal }: RequestOptions = {}): Promise<void> {
   await request(url, jsonPost(body), signal, async () => undefined);
 }
-
-/** The message a failure carries, or undefined when it carries none. */
-export function failureMessage(failure: unknown): string | undefined {
-  if (failure instanceof Error) return failure.message || undefined;
-  if (typeof failure === 'string') return failure || undefined;
-  return undefined;
-}

@@ -1,6 +1,6 @@
 import { APP_LANGUAGES } from '@/data/appLanguages';
 
-import { chooseLanguage, pickLanguage, suggestedFormLanguage } from './language';
+import { chooseLanguage, chooseLocale, pickLanguage, suggestedFormLanguage } from './language';
 
 // The web page's early script runs the rule from its source, apart from the app's code.
 const pickFromSource = new Function(`return ${pickLanguage.toString()}`)() as typeof pickLanguage;
@@ -34,4 +34,20 @@ it.each([
   ['de', 'German', 'de'],
 ] as const)('the form button suggested in %s is %s, code %j', (language, name, code) => {
   expect(suggestedFormLanguage(language)).toMatchObject({ name, code });
+});
+
+it.each<[string[], 'en' | 'fr' | 'es' | 'de', string]>([
+  [['de-CH'], 'de', 'de-CH'],
+  [['de_at'], 'de', 'de-AT'],
+  [['zh-Hans-CN', 'ja', 'es-MX', 'fr'], 'es', 'es-MX'],
+  [['es-419'], 'es', 'es-419'],
+  [['fr'], 'fr', 'fr'],
+  // The first tag of the language counts, a malformed one is passed over.
+  [['en-GB', 'fr-CA', 'fr-FR'], 'fr', 'fr-CA'],
+  [['de-', 'de-LI'], 'de', 'de-LI'],
+  // English for a device that speaks none of the languages: the language alone.
+  [['ja-JP'], 'en', 'en'],
+  [[], 'de', 'de'],
+])('for %j, the app in %s writes numbers as %s', (preferred, language, locale) => {
+  expect(chooseLocale(preferred, language)).toBe(locale);
 });

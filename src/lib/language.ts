@@ -20,6 +20,23 @@ export function chooseLanguage(preferred: readonly string[]): AppLanguage {
   return pickLanguage(preferred, APP_LANGUAGES, 'en');
 }
 
+/**
+ * The locale in which the app writes numbers and times: the first preferred tag of the app's
+ * language, region and all ("de-CH", "es-419"), in its canonical form; else the language alone.
+ */
+export function chooseLocale(preferred: readonly string[], language: AppLanguage): string {
+  for (const tag of preferred) {
+    const [subtag = ''] = String(tag).split(/[-_]/);
+    if (subtag.toLowerCase() !== language) continue;
+    try {
+      return Intl.getCanonicalLocales(String(tag).replace(/_/g, '-'))[0] ?? language;
+    } catch {
+      // Not a well-formed tag ("de-"): the next one may be.
+    }
+  }
+  return language;
+}
+
 /** The form's button for the app's language, the one to suggest; French is the form site's default, code "". */
 export function suggestedFormLanguage(language: AppLanguage): LanguageRecord {
   const code = language === 'fr' ? '' : language;

@@ -7,6 +7,7 @@ import {
   articleView,
   getPost,
   getPosts,
+  MOST_POSTS,
   POST_ANSWER_BYTES,
   postAddress,
   postPreview,
@@ -71,6 +72,13 @@ describe('reading the site’s JSON', () => {
 
   it('lists the posts in the site’s order and leaves out entries that are not posts', () => {
     expect(readPostList([wirePost(3), null, wirePost('x'), wirePost(1)]).map((p) => p.id)).toEqual([3, 1]);
+  });
+
+  it(`keeps the first ${MOST_POSTS} posts, entries that are not posts not counted`, () => {
+    const answer = [null, ...Array.from({ length: 3 * MOST_POSTS }, (_, index) => wirePost(index + 1))];
+    const ids = readPostList(answer).map((p) => p.id);
+    expect(ids).toHaveLength(MOST_POSTS);
+    expect([ids[0], ids.at(-1)]).toEqual([1, MOST_POSTS]);
   });
 
   it.each([{}, null, 'posts', { posts: [] }])('refuses a list answer %j that is not an array', (value) => {

@@ -37,10 +37,23 @@ export function readPost(value: unknown): Post | undefined {
   };
 }
 
-/** The posts of a list answer, in the site's order; entries that are not posts are left out. */
+/**
+ * The most posts the list shows: the site's largest page (WordPress gives at most 100). A site that
+ * sent thousands would otherwise hold the screen for seconds while they are drawn, and slow every
+ * tap after.
+ */
+export const MOST_POSTS = 100;
+
+/** The first posts of a list answer, at most MOST_POSTS, in the site's order; entries that are not posts are left out. */
 export function readPostList(value: unknown): Post[] {
   if (!Array.isArray(value)) throw new Error('The post list is not a JSON array');
-  return value.map(readPost).filter((post): post is Post => post !== undefined);
+  const posts: Post[] = [];
+  for (const entry of value) {
+    const post = readPost(entry);
+    if (post) posts.push(post);
+    if (posts.length === MOST_POSTS) break;
+  }
+  return posts;
 }
 
 /** The news posts of tag 67, one page as the site returns it. */

@@ -1,8 +1,11 @@
 import {
   formatAmount,
   formatAmountIn,
+  formatMoneyIn,
   formatRate,
   formatRateIn,
+  formatReadingIn,
+  readAmountIn,
   readLeadingNumber,
   roundHalfAwayFromZero,
   roundHalfUp,
@@ -100,21 +103,99 @@ describe('formats', () => {
   ])('formatRate(%p) is %j', (value, text) => expect(formatRate(value)).toBe(text));
 });
 
-describe("formats in each language's signs", () => {
+// One table for every language: what each typed text reads as in the traveller's locale. A text
+// this reading does not take whole is unclear, never some other number; English keeps its own.
+describe('readAmountIn', () => {
+  it.each<[string, string, number | 'unclear' | 'none']>([
+    // English reads the number at the start of the text, as it always has.
+    ['en-US', '12,50', 12],
+    ['en-GB', '1.234,56', 1.234],
+    ['en', '12abc', 12],
+    ['en', 'abc', 'none'],
+    ['en', '  ', 'none'],
+    // A decimal comma, and thousands grouped by a point or by spaces of any width.
+    ['fr', '12,50', 12.5],
+    ['fr', '1 000', 1000],
+    ['fr', '1\u202f234,56', 1234.56],
+    ['fr', '1\u00a0234\u00a0567', 1234567],
+    ['fr', ',5', 0.5],
+    ['fr', '12,', 12],
+    ['fr', '-5', -5],
+    ['fr', '\u22125', -5],
+    ['fr', ' 42 ', 42],
+    ['it', '1.234,56', 1234.56],
+    ['it', '1234,5', 1234.5],
+    ['es', '1.234', 1234],
+    ['es', '1 000 000', 1000000],
+    ['de', '1.234,56', 1234.56],
+    ['de', '+7', 7],
+    ['de-AT', '1 234,5', 1234.5],
+    // A point is the decimal mark in Switzerland and Mexico, and the comma or apostrophe groups.
+    ['de-CH', '12.50', 12.5],
+    ['de-CH', "12'950.50", 12950.5],
+    ['de-CH', '12\u2019950.50', 12950.5],
+    ['es-MX', '1,234.5', 1234.5],
+    ['es-419', '12.50', 12.5],
+    // Brazil's marks, Arabic's own digits and marks (or the ASCII digits), India's groups of two.
+    ['pt-BR', '1.234,56', 1234.56],
+    ['ar-EG', '\u0661\u0662\u066b\u0665', 12.5],
+    ['ar-EG', '\u200f12\u066b5', 12.5],
+    ['zh-Hans', '1,234.5', 1234.5],
+    ['hi-IN', '1,23,456', 123456],
+    // More than one reading, or none: the converter asks again.
+    ['de', '12.50', 'unclear'],
+    ['de', '1,234.56', 'unclear'],
+    ['de', '1.23.456', 'unclear'],
+    ['de', '1.234 567', 'unclear'],
+    ['fr', '12.50', 'unclear'],
+    ['fr', '1,2,3', 'unclear'],
+    ['es-MX', '12,50', 'unclear'],
+    ['de-CH', '12,50', 'unclear'],
+    ['it', '12abc', 'unclear'],
+    ['it', 'abc', 'unclear'],
+    ['it', '1e3', 'unclear'],
+    ['it', '--5', 'unclear'],
+    ['it', ',', 'unclear'],
+    ['it', '-', 'unclear'],
+    ['fr', '   ', 'none'],
+    ['fr', '', 'none'],
+  ])('in %s, %j reads as %p', (locale, typed, expected) => {
+    const reading = readAmountIn(typed, locale);
+    expect(reading.kind === 'number' ? reading.value : reading.kind).toBe(expected);
+  });
+});
+
+describe("formats in the traveller's locale", () => {
   it.each([
-    ['en', 12950, '12,950.00', '12950.00'],
-    ['fr', 12950, '12\u202f950,00', '12950,00'],
-    ['it', 12950, '12.950,00', '12950,00'],
-    ['es', 12950, '12.950,00', '12950,00'],
-    ['de', 12950, '12.950,00', '12950,00'],
-    // Spanish groups no four-digit number.
-    ['es', 1234.5, '1234,50', '1234,50'],
-    ['de', 1234.5, '1.234,50', '1234,50'],
-    ['fr', 1.005, '1,01', '1,01'],
-    ['de', -647.5, '-647,50', '-647,50'],
-    ['it', 0.0049, '0,00', '0,00'],
-  ] as const)('in %s, %p is the amount %j and the rate %j', (language, value, amount, rate) => {
-    expect(formatAmountIn(value, language)).toBe(amount);
-    expect(formatRateIn(value, language)).toBe(rate);
+    // English as it has always been: the symbol, one space, "en-US" digits.
+    ['en', 'KSh 12,950.00', '$ -647.50', '129.50', '66.5'],
+    ['en-GB', 'KSh 12,950.00', '$ -647.50', '129.50', '66.5'],
+    ['fr', '12\u202f950,00\u00a0KSh', '-647,50\u00a0$', '129,50', '66,5'],
+    ['it', '12.950,00\u00a0KSh', '-647,50\u00a0$', '129,50', '66,5'],
+    ['es', '12.950,00\u00a0KSh', '-647,50\u00a0$', '129,50', '66,5'],
+    ['de', '12.950,00\u00a0KSh', '-647,50\u00a0$', '129,50', '66,5'],
+    ['de-CH', "KSh\u00a012'950.00", '$-647.50', '129.50', '66.5'],
+    ['es-MX', 'KSh\u00a012,950.00', '-$647.50', '129.50', '66.5'],
+    ['es-419', 'KSh\u00a012,950.00', '-$647.50', '129.50', '66.5'],
+    ['pt-BR', 'KSh\u00a012.950,00', '-$\u00a0647,50', '129,50', '66,5'],
+  ])('in %s: the amount %j and %j, the rate %j, the humidity %j', (locale, shillings, dollars, rate, humidity) => {
+    expect(formatMoneyIn(12950, 'KES', locale)).toBe(shillings);
+    expect(formatMoneyIn(-647.5, 'USD', locale)).toBe(dollars);
+    expect(formatRateIn(129.5, locale)).toBe(rate);
+    expect(formatReadingIn(66.5, locale)).toBe(humidity);
+  });
+
+  it.each([
+    ['fr', 1.005, '1,01'],
+    ['es', 1234.5, '1234,50'],
+    ['it', 0.0049, '0,00'],
+    ['de', 1e21, '1000000000000000000000,00'],
+  ])('in %s, rounds the rate %p half away from zero, ungrouped: %j', (locale, value, rate) => {
+    expect(formatRateIn(value, locale)).toBe(rate);
+  });
+
+  it('writes the digits of a locale that has its own', () => {
+    expect(formatReadingIn(24, 'ar-EG')).toBe('\u0662\u0664');
+    expect(formatAmountIn(12345.67, 'ar-EG')).toBe('\u0661\u0662\u066c\u0663\u0664\u0665\u066b\u0666\u0667');
   });
 });

@@ -14,14 +14,12 @@ export function isTabActive(name: TabName, pathname: string): boolean {
 }
 
 /**
- * How many screens below the top of the group's stack stay as the traveller left them. Every tap
- * pushes a screen, so a long session would otherwise keep hundreds, each costing memory and time
- * on every later tap; going back further than this finds each screen built afresh from its path.
+ * How many screens below the top of the group's stack stay as the traveller left them, whatever
+ * they hold. Every tap pushes a screen, so a long session would otherwise keep hundreds, each
+ * costing memory and time on every later tap; going back further than this finds each screen
+ * built afresh from its path, but for those that hold the traveller's work, which stay.
  */
 export const SCREENS_KEPT_BELOW_TOP = 5;
-
-/** The most screens the stack holds: past this, it lets go of all but the kept ones. */
-const MOST_SCREENS = 2 * SCREENS_KEPT_BELOW_TOP + 1;
 
 /** A route of the stack, as far as these rules read it. */
 interface Keyed {
@@ -29,34 +27,51 @@ interface Keyed {
 }
 
 /**
- * The trail, the routes the stack has let go of (oldest first), after the stack changed from
- * `before` to `routes`. A stack that now starts with a route of the trail went back to it: the
- * trail ends below it. One that starts further up than before let go of the routes below: they
- * join the trail. One that shares nothing with either is a new stack, with nothing behind it.
+ * The session, every route from the bottom of the stack to its top, the ones let go of among
+ * them, after the stack changed to `routes`. The newest route of the stack that the session
+ * knows is where the session now ends (a step back ends it lower, a reset of ours where it was),
+ * and the routes above it are new (pushed). A stack the session knows nothing of starts anew.
  */
-export function trailAfter<Route extends Keyed>(
-  trail: readonly Route[],
-  before: readonly Route[],
+export function sessionAfter<Route extends Keyed>(
+  session: readonly Route[],
   routes: readonly Route[],
 ): readonly Route[] {
-  const bottom = routes[0]?.key;
-  const inTrail = trail.findIndex((route) => route.key === bottom);
-  if (inTrail >= 0) return trail.slice(0, inTrail);
-  const inBefore = before.findIndex((route) => route.key === bottom);
-  if (inBefore > 0) return [...trail, ...before.slice(0, inBefore)];
-  return inBefore === 0 ? trail : [];
+  for (let above = routes.length - 1; above >= 0; above -= 1) {
+    const known = session.findIndex((route) => route.key === routes[above]!.key);
+    if (known >= 0) return [...session.slice(0, known + 1), ...routes.slice(above + 1)];
+  }
+  return routes;
 }
 
 /**
- * The routes the stack should hold instead of `routes`, or undefined when they stand as they are:
- * past the most, only the top and the kept ones below it; down to the top and one below, with
- * routes of the trail brought back beneath them, so that going back always finds a screen there.
+ * The routes the stack should hold instead of `routes`, in session order, or undefined when they
+ * stand as they are. The screens the traveller left work in (`held`) always stay. Of the others,
+ * the top and the kept ones below it stay: the rest are let go once there are more of them than
+ * kept ones. Going back down to the top and one below, the kept ones beneath come back, so that
+ * going back always finds a screen there.
  */
 export function boundedStack<Route extends Keyed>(
-  trail: readonly Route[],
+  session: readonly Route[],
   routes: readonly Route[],
+  held: (route: Route) => boolean,
 ): readonly Route[] | undefined {
-  if (routes.length > MOST_SCREENS) return routes.slice(-(SCREENS_KEPT_BELOW_TOP + 1));
-  if (routes.length <= 2 && trail.length > 0) return [...trail.slice(-SCREENS_KEPT_BELOW_TOP), ...routes];
-  return undefined;
+  const top = session.findIndex((route) => route.key === routes.at(-1)?.key);
+  if (top < 0) return undefined;
+  const live = new Set(routes.map((route) => route.key));
+  const window = (from: number) =>
+    session.slice(0, top + 1).filter((route, index) => index >= from || (live.has(route.key) && held(route)));
+
+  const keptFrom = Math.max(0, top - SCREENS_KEPT_BELOW_TOP);
+  const extra = routes.filter((route) => {
+    const index = session.findIndex((each) => each.key === route.key);
+    return (index < 0 || index < keptFrom) && !held(route);
+  });
+  if (extra.length > SCREENS_KEPT_BELOW_TOP) return window(keptFrom);
+
+  // How many routes of the session, down from the top, the stack holds without a gap.
+  let run = 0;
+  while (run <= top && live.has(session[top - run]!.key)) run += 1;
+  if (run > 2 || run > top) return undefined;
+  const restored = window(Math.max(0, top - SCREENS_KEPT_BELOW_TOP - 1));
+  return restored.length > routes.length ? restored : undefined;
 }

@@ -57,36 +57,26 @@ describe('readApplications', () => {
 });
 
 describe('trackFailureText', () => {
+  const FALLBACK = 'Unable to track application. Please try again later.';
+  // Only a status of the backend has words of its own; the platform's are never shown.
   it.each([
     ['a bad status', new HttpStatusError(404), 'Failed to track application'],
-    ['a network failure', new TypeError('Network request failed'), 'Network request failed'],
-    ['a failure without a message', new Error(''), 'Unable to track application. Please try again later.'],
-    ['something thrown that is not an error', { code: 1 }, 'Unable to track application. Please try again later.'],
-    [
-      'a missing address',
-      new SettingError('FUNCTIONS_BASE', 'EXPO_PUBLIC_FUNCTIONS_BASE is not set'),
-      'Unable to track application. Please try again later.',
-    ],
-    [
-      'an answer without applications',
-      new UnreadableAnswerError(),
-      'Unable to track application. Please try again later.',
-    ],
-    ['an answer too large to read', new AnswerTooLargeError(), "The server's answer is too large to read"],
-    ['no answer in time', new TimeLimitError(), 'The server did not answer within 30 seconds'],
-  ])('for %s is the right text', (_, failure, text) => expect(trackFailureText(failure)).toBe(text));
+    ['a dropped connection, in Chrome', new TypeError('Failed to fetch'), FALLBACK],
+    ['a dropped connection, on a phone', new TypeError('Network request failed'), FALLBACK],
+    ['a body that is not JSON', new SyntaxError('Unexpected token \'o\', "not json" is not valid JSON'), FALLBACK],
+    ['a failure without a message', new Error(''), FALLBACK],
+    ['something thrown that is not an error', { code: 1 }, FALLBACK],
+    ['a missing address', new SettingError('FUNCTIONS_BASE', 'EXPO_PUBLIC_FUNCTIONS_BASE is not set'), FALLBACK],
+    ['an answer without applications', new UnreadableAnswerError(), FALLBACK],
+    ['an answer too large to read', new AnswerTooLargeError(), FALLBACK],
+    ['no answer in time', new TimeLimitError(), 'The tracking service did not answer in time. Please try again later.'],
+  ])("for %s is the app's own text", (_, failure, text) => expect(trackFailureText(failure)).toBe(text));
 
-  // The platform's and the backend's messages are English: another language says its own words.
   it.each([
     ['a bad status', new HttpStatusError(404), 'Impossible de suivre la demande'],
     [
-      'a network failure',
-      new TypeError('Network request failed'),
-      'Impossible de suivre la demande. Veuillez réessayer plus tard.',
-    ],
-    [
-      'a failure with a message',
-      new Error('Request timed out'),
+      'a dropped connection',
+      new TypeError('Failed to fetch'),
       'Impossible de suivre la demande. Veuillez réessayer plus tard.',
     ],
   ])('in French, for %s is the French text', (_, failure, text) => {

@@ -1,7 +1,7 @@
-import { appLanguage, texts } from './appLanguage';
+import { texts } from './appLanguage';
 import { normaliseEmail } from './email';
-import { failureMessage, HttpStatusError, postJson, type RequestOptions } from './http';
-import { getSetting, SettingError } from './settings';
+import { HttpStatusError, postJson, TimeLimitError, type RequestOptions } from './http';
+import { getSetting } from './settings';
 
 export interface Applicant {
   name: string;
@@ -61,12 +61,12 @@ export async function trackApplication(
   return applicants;
 }
 
-/** The error row's text for a failed request. */
+/**
+ * The error row's text for a failed request, always the app's own words: the platform's ("Failed
+ * to fetch", a JSON reader's complaint) differ from one platform to the next, are in English
+ * whatever the app speaks, and tell a traveller nothing they can act on.
+ */
 export function trackFailureText(failure: unknown): string {
   if (failure instanceof HttpStatusError) return texts().track.badStatus;
-  // A missing address or an answer without applicants is no message for the traveller.
-  if (failure instanceof SettingError || failure instanceof UnreadableAnswerError) return texts().track.fallback;
-  // Any other message comes from the platform or the backend, in English: another language gets its fallback.
-  const message = appLanguage() === 'en' ? failureMessage(failure) : undefined;
-  return message ?? texts().track.fallback;
+  return failure instanceof TimeLimitError ? texts().track.timedOut : texts().track.fallback;
 }

@@ -17,7 +17,7 @@ it.each([
 
 it('finds a note in another language by its English text', () => {
   expect(translate(COUNTRY_NOTES.feeWaived, COUNTRY_NOTES, TEXTS.es.countries.notes)).toBe(
-    'Se requiere solicitar la ETA, pero sin tasa.',
+    'Debe solicitar la ETA, pero está exento de la tasa.',
   );
 });
 

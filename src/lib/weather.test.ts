@@ -101,6 +101,12 @@ describe('readWeather', () => {
     ['temperature missing', current({ ...reading, temperature_2m: undefined })],
     ['humidity a text', current({ ...reading, relative_humidity_2m: '64' })],
     ['wind null', current({ ...reading, wind_speed_10m: null })],
+    ['a temperature hotter than the Earth has seen', current({ ...reading, temperature_2m: 1e306 })],
+    ['a temperature colder than the Earth has seen', current({ ...reading, temperature_2m: -120 })],
+    ['a negative humidity', current({ ...reading, relative_humidity_2m: -5 })],
+    ['a humidity over 100 %', current({ ...reading, relative_humidity_2m: 100.5 })],
+    ['a negative wind', current({ ...reading, wind_speed_10m: -3 })],
+    ['a wind faster than any gust measured', current({ ...reading, wind_speed_10m: 900 })],
   ])('fails on %s', (_, body) => {
     expect(() => readWeather(body, 'Nairobi')).toThrow();
   });

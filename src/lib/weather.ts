@@ -1,5 +1,5 @@
 import { WEATHER_CONDITIONS as WORDS } from '@/data/texts/weather';
-import type { WeatherCity } from '@/data/weather';
+import { EARTH_LIMITS, type WeatherCity } from '@/data/weather';
 
 import { getJson, type RequestOptions } from './http';
 import { roundHalfUp } from './numbers';
@@ -45,16 +45,25 @@ export function weatherUrl(root: string, { lat, lon }: WeatherCity): string {
   );
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/** Whether a value is a number within what the Earth has seen of that reading. */
+const onEarth = (value: unknown, { low, high }: { low: number; high: number }): value is number =>
+  typeof value === 'number' && value >= low && value <= high;
 
-/** A city's reading from an Open-Meteo answer; throws when `current` or one of its numbers is missing. */
+/**
+ * A city's reading from an Open-Meteo answer; throws when `current` or one of its numbers is
+ * missing, or a number lies beyond what the Earth has seen.
+ */
 export function readWeather(body: unknown, city: string): WeatherReading {
   const current = (body as { current?: unknown } | null)?.current;
   if (typeof current !== 'object' || current === null) throw new Error(`No current weather for ${city}`);
   const { temperature_2m, relative_humidity_2m, weather_code, wind_speed_10m } = current as Record<string, unknown>;
-  // A card with a blank figure would look like a reading; treat it as a failed answer instead.
-  if (!isNumber(temperature_2m) || !isNumber(relative_humidity_2m) || !isNumber(wind_speed_10m)) {
-    throw new Error(`Incomplete weather for ${city}`);
+  // A card with a blank or impossible figure would look like a reading; it is a failed answer instead.
+  if (
+    !onEarth(temperature_2m, EARTH_LIMITS.temperature) ||
+    !onEarth(relative_humidity_2m, EARTH_LIMITS.humidity) ||
+    !onEarth(wind_speed_10m, EARTH_LIMITS.windSpeed)
+  ) {
+    throw new Error(`No usable weather for ${city}`);
   }
   return {
     temperature: roundHalfUp(temperature_2m),

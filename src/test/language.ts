@@ -7,8 +7,11 @@ export function addAllCatalogues(): void {
   for (const language of APP_LANGUAGES) addCatalogue(language, TEXTS[language]);
 }
 
-/** The app speaks the language for the rest of the current test (jest.setup.ts goes back to English). */
-export function speak(language: AppLanguage): void {
+/**
+ * The app speaks the language for the rest of the current test (jest.setup.ts goes back to
+ * English), in the locale given ("de-CH") or in the language's own.
+ */
+export function speak(language: AppLanguage, locale: string = language): void {
   addAllCatalogues();
-  setAppLanguage(language);
+  setAppLanguage(language, [locale]);
 }

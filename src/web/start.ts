@@ -87,7 +87,7 @@ async function loadLanguage(): Promise<'ready' | 'reloading'> {
   if (document.documentElement.hasAttribute(LANGUAGE_PENDING_ATTRIBUTE)) globalThis.__EXPO_ROUTER_HYDRATE__ = false;
   try {
     addCatalogue(language, await CATALOGUES[language]());
-    setAppLanguage(language);
+    setAppLanguage(language, navigator.languages ?? [navigator.language]);
   } catch (error) {
     if (reloadsFor(error)) return 'reloading';
     document.documentElement.lang = 'en';

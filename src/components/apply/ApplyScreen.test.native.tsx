@@ -44,18 +44,21 @@ describe('apply screen', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
-  // The mark names the traveller's own language on its button alone, and English shows none.
+  // Each button names its language in the app's language, then in its own; the mark names the
+  // traveller's own language on its button alone, and English shows none.
   it.each([
-    ['fr', 'French', 'Suggérée'],
-    ['de', 'German', 'Empfohlen'],
-    ['en', undefined, 'Suggested'],
-  ] as const)('in %s marks the %s button as the suggested one', (language, marked, mark) => {
+    ['fr', ['Anglais', 'Français', 'Italien', 'Espagnol', 'Allemand'], 'Français', 'Suggérée'],
+    ['de', ['Englisch', 'Französisch', 'Italienisch', 'Spanisch', 'Deutsch'], 'Deutsch', 'Empfohlen'],
+    ['en', ['English', 'French', 'Italian', 'Spanish', 'German'], undefined, 'Suggested'],
+  ] as const)('in %s names the buttons %j and marks the %s one as suggested', (language, names, marked, mark) => {
     speak(language);
     renderRouter(ROUTES, { initialUrl: '/apply' });
-    for (const name of ['English', 'French', 'Italian', 'Spanish', 'German']) {
+    const natives = ['English', 'Français', 'Italiano', 'Español', 'Deutsch'];
+    names.forEach((name, index) => {
+      expect(languageButton(name)).toHaveTextContent(new RegExp(`^${name}${natives[index]}`));
       if (name === marked) expect(languageButton(name)).toHaveTextContent(new RegExp(`${mark}$`));
       else expect(languageButton(name)).not.toHaveTextContent(mark);
-    }
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useHoldScreen } from '@/components/shell/screenWork';
 import type { LanguageRecord } from '@/data/languages';
 
 import { ApplicationForm } from './ApplicationForm';
@@ -9,6 +10,8 @@ import { LanguageChooser } from './LanguageChooser';
 export function ApplyScreen() {
   // Chosen once for the life of this screen: nothing leads back to the chooser.
   const [language, setLanguage] = useState<LanguageRecord | null>(null);
+  // The form in its web view holds what the traveller filled in: the stack keeps the screen.
+  useHoldScreen(language !== null);
 
   function handleLanguageSelect(chosen: LanguageRecord) {
     setLanguage(chosen);

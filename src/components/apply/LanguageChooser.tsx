@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenTitle } from '@/components/shell/ScreenTitle';
 import { Note } from '@/components/ui/Note';
+import { ENTRY_FIT } from '@/components/ui/rowFit';
 import { ScreenHeading } from '@/components/ui/ScreenHeading';
 import { COLORS } from '@/data/colors';
 import { LANGUAGES, type LanguageRecord } from '@/data/languages';
@@ -35,7 +36,7 @@ export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
             onPress={() => onSelectLanguage(language)}
             style={({ pressed }) => [styles.language, pressed && PRESSED]}
           >
-            <Text style={styles.name}>{language.name}</Text>
+            <Text style={styles.name}>{texts().languages[language.lang]}</Text>
             <Text lang={language.lang} accessibilityLanguage={language.lang} style={styles.nativeName}>
               {language.nativeName}
             </Text>
@@ -60,10 +61,13 @@ export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundLight },
   content: { padding: SPACE.xl, gap: SPACE.xxl },
-  // Two 45% buttons to a row, each row centred, so the fifth sits alone in the middle.
+  // Two 45% buttons to a row, each row centred, so the fifth sits alone in the middle; a name too
+  // long for 45% (large text) widens its button, which then stands alone. A basis, not a width:
+  // a width would keep the button from growing past it.
   languages: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: SPACE.md },
   language: {
-    width: '45%',
+    flexBasis: '45%',
+    ...ENTRY_FIT,
     marginHorizontal: '2%',
     alignItems: 'center',
     gap: SPACE.xs,

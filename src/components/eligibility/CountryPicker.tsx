@@ -153,8 +153,10 @@ const CountryRow = memo(function CountryRow({
 });
 
 const styles = StyleSheet.create({
+  // A placeholder too long for the box goes beneath it, on a line of its own.
   searchRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: SPACE.sm,
     padding: SPACE.md,

@@ -89,7 +89,7 @@ describe('EligibilityResult', () => {
     const { rerender } = render(<EligibilityResult country={country('FR')} />);
     wait(600);
     rerender(<EligibilityResult country={undefined} />);
-    expect(screen.getByText('Select a country to check eligibility')).toBeOnTheScreen();
+    expect(screen.getByText('Select a country to see its entry requirement')).toBeOnTheScreen();
     expect(screen.queryByTestId('eligibility-result')).toBeNull();
 
     rerender(<EligibilityResult country={country('GH')} />);

@@ -51,7 +51,7 @@ describe('EligibilityScreen', () => {
     expect(StyleSheet.flatten(tapToSelect.props.style).color).toBe(COLORS.textLight);
     expect(screen.getByRole('heading', { name: 'Check Your Eligibility' })).toBeOnTheScreen();
     expect(
-      screen.getByText('Please select your country of citizenship to check your eligibility for Kenya ETA.'),
+      screen.getByText('Please select your country of citizenship to see whether you need a Kenya ETA.'),
     ).toBeOnTheScreen();
     expect(screen.getByText(/^Note: Eligibility requirements may change\./)).toBeOnTheScreen();
     expect(layerShown()).toBe(false);

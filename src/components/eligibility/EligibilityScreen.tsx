@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { useHoldScreen } from '@/components/shell/screenWork';
 import { COLORS } from '@/data/colors';
 import { useReturnFocus } from '@/hooks/useReturnFocus';
 import { texts } from '@/lib/appLanguage';
@@ -18,6 +19,7 @@ export function EligibilityScreen() {
   const { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook, layerLook } = usePickerSlide();
   const selector = useRef<View>(null);
   useReturnFocus(pickerShown, selector);
+  useHoldScreen(chosen !== undefined);
 
   return (
     <View style={styles.container}>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '@/components/ui/Heading';
 import { COLORS, OVERLAY } from '@/data/colors';
-import { RADIUS, SPACE, TEXT } from '@/data/theme';
+import { HERO_TEXT_SCALE, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { texts } from '@/lib/appLanguage';
 import type { Setting } from '@/lib/settings';
 
@@ -25,7 +25,7 @@ export function InfoHero({ title, photo }: InfoHeroProps) {
       {photo.ok && <HeroPhoto uri={photo.value} />}
       <View style={styles.overlay} />
       <View style={styles.texts}>
-        <Heading level={1} style={styles.title}>
+        <Heading level={1} maxFontSizeMultiplier={HERO_TEXT_SCALE} style={styles.title}>
           {title}
         </Heading>
         <View style={styles.badge}>

@@ -28,20 +28,22 @@ export function NewsletterSignup() {
       </View>
       <Text style={styles.description}>{texts().info.signupDescription}</Text>
       <View style={styles.form}>
-        <TextField
-          label={texts().info.signupFieldLabel}
-          value={email}
-          onChangeText={setEmail}
-          editable={!submitting}
-          placeholder={texts().info.signupPlaceholder}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          enterKeyHint="send"
-          onSubmitEditing={handleSubmit}
-          style={styles.field}
-        />
+        {/* In a column of its own: a placeholder too long for the field shows beneath it, not the button. */}
+        <View style={styles.field}>
+          <TextField
+            label={texts().info.signupFieldLabel}
+            value={email}
+            onChangeText={setEmail}
+            editable={!submitting}
+            placeholder={texts().info.signupPlaceholder}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            enterKeyHint="send"
+            onSubmitEditing={handleSubmit}
+          />
+        </View>
         <PrimaryButton
           label={texts().info.subscribe}
           onPress={handleSubmit}
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
   title: { ...TEXT.cardTitleLarge, flex: 1, color: COLORS.text },
   description: { ...TEXT.body, color: COLORS.textSecondary, marginBottom: SPACE.lg },
   // Narrow gap and side padding: beside "Subscribe" on a 390-wide phone the placeholder just fits.
-  form: { flexDirection: 'row', alignItems: 'center', gap: SPACE.xs },
+  form: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.xs },
   field: { flex: 1, minWidth: 0 },
   status: {
     flexDirection: 'row',

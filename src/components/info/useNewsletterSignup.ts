@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useHoldScreen } from '@/components/shell/screenWork';
 import { announce } from '@/hooks/announce';
 import { useRequest, type RequestState } from '@/hooks/useRequest';
 import { texts } from '@/lib/appLanguage';
@@ -20,6 +21,7 @@ function signupStatus({ busy, outcome }: RequestState<void>): SignupStatus {
 export function useNewsletterSignup() {
   const [email, setEmail] = useState('');
   const run = useRequest(signup);
+  useHoldScreen(email !== '');
 
   async function handleSubmit() {
     // A text without "@" is ignored outright, and an earlier status line stays.

@@ -2,6 +2,7 @@ import Clock from 'lucide-react-native/icons/clock';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AGENCY_WORDS } from '@/components/ui/agencyWords';
 import { BackLink } from '@/components/ui/BackLink';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
@@ -32,11 +33,13 @@ export function ArticlePage({ post, onBack }: ArticlePageProps) {
             <Text style={styles.metaText}>{meta}</Text>
           </View>
         ) : null}
-        <Heading ref={heading} level={1} style={styles.title}>
+        <Heading ref={heading} level={1} {...AGENCY_WORDS} style={styles.title}>
           {title}
         </Heading>
         <View style={styles.divider} />
-        <Text style={styles.content}>{content}</Text>
+        <Text {...AGENCY_WORDS} style={styles.content}>
+          {content}
+        </Text>
       </ScrollView>
     </View>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { RefreshControl } from 'react-native';
 
 import { NEWS_TEXTS } from '@/data/texts/news';
+import { MOST_POSTS } from '@/lib/news';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { LIST, NEWS_ROUTES, postUrl, wirePost } from '@/test/news';
 import { answer, settle, tryAgain } from '@/test/screen';
@@ -40,17 +41,31 @@ describe('first load', () => {
     expect(listCalls()).toBe(1);
   });
 
-  it('shows an empty list without a message, and a pull still refreshes it', async () => {
-    fake.on(LIST, { json: [] });
+  it.each([
+    ['an empty list', []],
+    ['a list with no valid post', [null, { id: 'x' }, 'post']],
+  ])('says there is no news for %s, and a pull still refreshes it', async (_, json) => {
+    fake.on(LIST, { json });
     renderRouter(NEWS_ROUTES, { initialUrl: '/news' });
     await settle();
     expect(screen.queryByText(FAILURE)).toBeNull();
+    expect(screen.getByText(NEWS_TEXTS.empty)).toBeVisible();
     expect(screen.queryByText(NEWS_TEXTS.readMore)).toBeNull();
 
     fake.on(LIST, { json: FIRST });
     await refresh();
     expect(screen.getByText('Fees & refunds')).toBeVisible();
+    expect(screen.queryByText(NEWS_TEXTS.empty)).toBeNull();
     expect(listCalls()).toBe(2);
+  });
+
+  it(`draws the first ${MOST_POSTS} posts of a site that sends a thousand`, async () => {
+    fake.on(LIST, { json: Array.from({ length: 1000 }, (_, index) => wirePost(index + 1, `Post ${index + 1}`)) });
+    renderRouter(NEWS_ROUTES, { initialUrl: '/news' });
+    await settle();
+    expect(screen.getAllByText(NEWS_TEXTS.readMore)).toHaveLength(MOST_POSTS);
+    expect(screen.getByText(`Post ${MOST_POSTS}`)).toBeVisible();
+    expect(screen.queryByText(`Post ${MOST_POSTS + 1}`)).toBeNull();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { claimReloadFor, reloadPage } from '@/web/reload';
 
-import { ScreenErrorBoundary } from './FailureScreen';
+import { RootErrorBoundary, ScreenErrorBoundary } from './FailureScreen';
 
 // The address the screen failed at; the router has written another by the time the page loads again.
 const ADDRESS = 'https://app.example/news/4821';
@@ -13,6 +13,8 @@ jest.mock('@/web/reload', () => ({
   pageAddress: () => 'https://app.example/news/4821',
 }));
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() } }));
+// The page's title goes through the router's head manager, which the page's own test does not hold.
+jest.mock('expo-router/head', () => ({ __esModule: true, default: () => null }));
 
 const PIECE = '/_expo/static/js/web/[id]-1a2b.js';
 /** The bundle loader's error for a piece of the bundle the host no longer has. */
@@ -53,4 +55,19 @@ describe('a screen that failed to draw', () => {
     expect(retry).toHaveBeenCalledTimes(1);
     expect(reloadPage).not.toHaveBeenCalled();
   });
+});
+
+describe('for a screen reader', () => {
+  it.each([
+    ['a screen', ScreenErrorBoundary, 0],
+    ['the whole app', RootErrorBoundary, 1],
+  ])(
+    'in place of %s, the failure takes the focus on its heading; the whole app is the main landmark',
+    (_, Boundary, mains) => {
+      jest.mocked(claimReloadFor).mockReturnValue(false);
+      render(<Boundary error={new TypeError('x is undefined')} retry={retry} />);
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: SHELL_TEXTS.failure.title, level: 1 }));
+      expect(screen.queryAllByRole('main')).toHaveLength(mains);
+    },
+  );
 });

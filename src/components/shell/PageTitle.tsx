@@ -1,4 +1,4 @@
 /** Phones have no page title. */
-export function PageTitle() {
+export function PageTitle({ title }: { title?: string }) {
   return null;
 }

@@ -3,12 +3,15 @@ import Head from 'expo-router/head';
 import { texts } from '@/lib/appLanguage';
 import { inPageCopy } from '@/web/page/pageCopy';
 
-/** The browser tab's and the bookmark's name, the same on every page. */
-export function PageTitle() {
+/**
+ * The browser tab's and the bookmark's name: the brand on every page, or what stands in a page's
+ * place beside it ("Something went wrong · Tavirel").
+ */
+export function PageTitle({ title }: { title?: string }) {
   if (inPageCopy()) return null;
   return (
     <Head>
-      <title>{texts().shell.brand}</title>
+      <title>{title === undefined ? texts().shell.brand : texts().shell.pageTitle(title)}</title>
     </Head>
   );
 }

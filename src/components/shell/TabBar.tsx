@@ -2,14 +2,15 @@ import { usePathname } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ENTRY_FIT, LABEL_FIT } from '@/components/ui/rowFit';
 import { COLORS } from '@/data/colors';
 import { TABS } from '@/data/tabs';
-import { CARD_SHADOW, RADIUS, SELECTOR_LOOK, SPACE, TEXT } from '@/data/theme';
+import { BAR_TEXT_SCALE, CARD_SHADOW, RADIUS, SELECTOR_LOOK, SPACE, TEXT } from '@/data/theme';
 import { useCompactLayout } from '@/hooks/useCompactLayout';
 import { texts } from '@/lib/appLanguage';
 import { isTabActive, tabPath } from '@/lib/tabs';
 
-import { tabBarSemantics, TAB_ENTRY_FIT, TAB_LABEL_FIT, TabEntry } from './TabEntry';
+import { tabBarSemantics, TabEntry } from './TabEntry';
 
 /**
  * The bottom bar of the tab group. Every tap pushes, even the path on top, so the screens below
@@ -46,7 +47,12 @@ export function TabBar() {
             >
               <Icon size={compact ? COMPACT_ICON : ICON} color={look.tint} />
             </View>
-            <Text {...TAB_LABEL_FIT} style={[styles.label, compact && styles.labelCompact, { color: look.tint }]}>
+            {/* A label grows with the system's text up to the bar's limit, then stays whole on its line. */}
+            <Text
+              {...LABEL_FIT}
+              maxFontSizeMultiplier={BAR_TEXT_SCALE}
+              style={[styles.label, compact && styles.labelCompact, { color: look.tint }]}
+            >
               {label}
             </Text>
           </TabEntry>
@@ -71,7 +77,8 @@ const styles = StyleSheet.create({
     ...CARD_SHADOW,
   },
   barCompact: { paddingTop: SPACE.xs },
-  entry: { flex: 1, alignItems: 'center', ...TAB_ENTRY_FIT },
+  // The side padding keeps two labels at least 8 apart, however long they are.
+  entry: { flex: 1, alignItems: 'center', paddingHorizontal: SPACE.xs, ...ENTRY_FIT },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

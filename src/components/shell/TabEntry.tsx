@@ -2,8 +2,6 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BAR_TEXT_SCALE } from '@/data/theme';
-
 export interface TabEntryProps {
   path: string;
   active: boolean;
@@ -14,16 +12,6 @@ export interface TabEntryProps {
 
 /** On a phone the bar is a row of tabs: VoiceOver and TalkBack read "Track, tab, 3 of 5, selected". */
 export const tabBarSemantics = () => ({ role: 'tablist' }) as const;
-
-/** A label grows with the system's text up to the bar's limit, then shrinks to stay whole on its line. */
-export const TAB_LABEL_FIT = {
-  maxFontSizeMultiplier: BAR_TEXT_SCALE,
-  numberOfLines: 1,
-  adjustsFontSizeToFit: true,
-} as const;
-
-/** Entries keep their equal widths: a label fits itself to its entry. */
-export const TAB_ENTRY_FIT = {} as const;
 
 /** One entry of the tab bar: a tap pushes its path, also when that path is on top already. */
 export function TabEntry({ path, active, style, children }: TabEntryProps) {

@@ -8,15 +8,6 @@ import type { TabEntryProps } from './TabEntry';
 /** In the browser the bar is the page's navigation, its entries links to each screen's address. */
 export const tabBarSemantics = () => ({ role: 'navigation', 'aria-label': texts().shell.tabBar }) as const;
 
-/** A label never loses letters to an ellipsis: its entry widens instead (`TAB_ENTRY_FIT`). */
-export const TAB_LABEL_FIT = {} as const;
-
-/**
- * Entries share the bar's width equally unless a label needs more, as under larger letter and
- * word spacing: then that entry takes what its label needs, and the others share the rest.
- */
-export const TAB_ENTRY_FIT = { minWidth: 'auto' } as const;
-
 /**
  * One entry of the tab bar: a real link, so that it works before the scripts have run and opens in
  * a new tab when asked; a click pushes its path, also when that path is on top already. The current

@@ -12,6 +12,7 @@ import { texts } from '@/lib/appLanguage';
 import { DisclaimerModal } from './DisclaimerModal';
 import { ScreenErrorBoundary } from './FailureScreen';
 import { HeaderTitle } from './HeaderTitle';
+import { HoldScreenContext } from './screenWork';
 import { stackScreenLayout } from './stackScreenLayout';
 import { TabBar } from './TabBar';
 import { useBoundedStack } from './useBoundedStack';
@@ -31,41 +32,43 @@ export const TAB_GROUP_SETTINGS = { screenErrorBoundary: ScreenErrorBoundary };
 export function TabLayout() {
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
   const compact = useCompactLayout();
-  const stackListeners = useBoundedStack();
+  const { listeners: stackListeners, holdScreen } = useBoundedStack();
 
   return (
     <View style={styles.container}>
       <ThemeProvider value={GROUP_THEME}>
-        <Stack
-          screenLayout={stackScreenLayout}
-          screenListeners={stackListeners}
-          screenOptions={{
-            headerTitle: () => <HeaderTitle />,
-            headerTitleAlign: 'center',
-            headerRight: () => (
-              <View style={styles.help}>
-                <IconButton
-                  label={texts().shell.help}
-                  onPress={() => setDisclaimerVisible(true)}
-                  icon={CircleHelp}
-                  color={COLORS.primary}
-                />
-              </View>
-            ),
-            headerBackButtonDisplayMode: 'minimal',
-            headerBackTitle: texts().shell.back,
-            headerShadowVisible: true,
-            headerStyle: compact ? styles.headerCompact : styles.header,
-            headerTintColor: COLORS.text,
-            contentStyle: styles.column,
-          }}
-        >
-          <Stack.Screen name="index" />
-          <Stack.Screen name="track" />
-          <Stack.Screen name="news/index" />
-          <Stack.Screen name="tools" />
-          <Stack.Screen name="apply" />
-        </Stack>
+        <HoldScreenContext.Provider value={holdScreen}>
+          <Stack
+            screenLayout={stackScreenLayout}
+            screenListeners={stackListeners}
+            screenOptions={{
+              headerTitle: () => <HeaderTitle />,
+              headerTitleAlign: 'center',
+              headerRight: () => (
+                <View style={styles.help}>
+                  <IconButton
+                    label={texts().shell.help}
+                    onPress={() => setDisclaimerVisible(true)}
+                    icon={CircleHelp}
+                    color={COLORS.primary}
+                  />
+                </View>
+              ),
+              headerBackButtonDisplayMode: 'minimal',
+              headerBackTitle: texts().shell.back,
+              headerShadowVisible: true,
+              headerStyle: compact ? styles.headerCompact : styles.header,
+              headerTintColor: COLORS.text,
+              contentStyle: styles.column,
+            }}
+          >
+            <Stack.Screen name="index" />
+            <Stack.Screen name="track" />
+            <Stack.Screen name="news/index" />
+            <Stack.Screen name="tools" />
+            <Stack.Screen name="apply" />
+          </Stack>
+        </HoldScreenContext.Provider>
       </ThemeProvider>
       <TabBar />
       <DisclaimerModal visible={disclaimerVisible} onClose={() => setDisclaimerVisible(false)} />

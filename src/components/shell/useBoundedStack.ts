@@ -1,7 +1,9 @@
 import type { StackNavigationState } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { boundedStack, trailAfter } from '@/lib/tabs';
+import { boundedStack, sessionAfter } from '@/lib/tabs';
+
+import type { HoldScreen } from './screenWork';
 
 type StackState = StackNavigationState<Record<string, object | undefined>>;
 type StackRoute = StackState['routes'][number];
@@ -12,36 +14,46 @@ interface StackNavigation {
 }
 
 interface Memory {
-  /** The routes let go of, oldest first. */
-  trail: readonly StackRoute[];
-  /** The routes of the stack at its last change. */
-  before: readonly StackRoute[];
+  /** Every route from the bottom to the top, the ones let go of among them. */
+  session: readonly StackRoute[];
+  /** The parts of each screen that hold the traveller's work, by route key. */
+  held: Map<string, Set<string>>;
   resets: number;
   pending?: ReturnType<typeof setTimeout>;
 }
 
 /**
  * The group stack's listeners that keep it bounded however long the session: past the most
- * screens it lets go of the oldest, and brings them back, to be built afresh, as going back
- * nears the bottom. The routes let go of wait in a trail, in order, while the group lives.
+ * screens it lets go of the oldest that hold nothing of the traveller's, and brings them back, to
+ * be built afresh, as going back nears them. The session keeps the routes in order while the group
+ * lives; `holdScreen` is how a screen says it holds work (`useHoldScreen`).
  */
 export function useBoundedStack() {
-  const memory = useRef<Memory>({ trail: [], before: [], resets: 0 });
+  const memory = useRef<Memory>({ session: [], held: new Map(), resets: 0 });
   useEffect(() => () => clearTimeout(memory.current.pending), []);
 
-  return useCallback(
+  const holdScreen: HoldScreen = useCallback((screenKey, holder, holds) => {
+    const { held } = memory.current;
+    const holders = held.get(screenKey) ?? new Set<string>();
+    if (holds) holders.add(holder);
+    else holders.delete(holder);
+    if (holders.size > 0) held.set(screenKey, holders);
+    else held.delete(screenKey);
+  }, []);
+
+  const listeners = useCallback(
     ({ navigation }: { navigation: StackNavigation }) => ({
       state: ({ data: { state } }: { data: { state: StackState } }) => {
         const kept = memory.current;
-        kept.trail = trailAfter(kept.trail, kept.before, state.routes);
-        kept.before = state.routes;
-        if (kept.pending !== undefined || !boundedStack(kept.trail, state.routes)) return;
+        const isHeld = (route: StackRoute) => kept.held.has(route.key);
+        kept.session = sessionAfter(kept.session, state.routes);
+        if (kept.pending !== undefined || !boundedStack(kept.session, state.routes, isHeld)) return;
         // In a task of its own, once the browser's history has taken the push or the step back in:
         // the change would otherwise stand in its place.
         kept.pending = setTimeout(() => {
           kept.pending = undefined;
           const current = navigation.getState();
-          const routes = boundedStack(kept.trail, current.routes);
+          const routes = boundedStack(kept.session, current.routes, isHeld);
           if (!routes) return;
           kept.resets += 1;
           // Under a key of its own, which the history takes for a new state of the page it shows
@@ -60,4 +72,6 @@ export function useBoundedStack() {
     }),
     [],
   );
+
+  return { listeners, holdScreen };
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { TEXTS } from '@/data/texts/byLanguage';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
 import type { RawSettings } from '@/lib/settings';
 import { listenToAnnouncements } from '@/test/announcements';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
+import { speak } from '@/test/language';
 import { changeSettings, TEST_SETTINGS } from '@/test/settings';
 
 import { CurrencyTool } from './CurrencyTool';
@@ -158,6 +160,38 @@ describe('a conversion', () => {
     await convert();
     typeAmount('7');
     expect(screen.getByText('KSh 12,950.00')).toBeVisible();
+  });
+});
+
+describe("in the traveller's locale", () => {
+  it.each([
+    ['fr', 'fr-FR', '12,50', '1\u202f618,75\u00a0KSh', '1 USD = 129,50 KES'],
+    ['de', 'de-CH', '12.50', "KSh\u00a01'618.75", '1 USD = 129.50 KES'],
+    ['es', 'es-MX', '1,000', 'KSh\u00a0129,500.00', '1 USD = 129.50 KES'],
+  ] as const)('in %s (%s), reads %j and shows %j', async (language, locale, typed, amount, rate) => {
+    speak(language, locale);
+    render(<CurrencyTool />);
+    fireEvent.changeText(screen.getByLabelText(TEXTS[language].tools.currency.amountLabel), typed);
+    await tap(screen.getByRole('button', { name: TEXTS[language].tools.currency.convert }));
+    expect(screen.getByText(amount)).toBeVisible();
+    expect(screen.getByText(rate)).toBeVisible();
+  });
+
+  it('asks again, with no request and no card, for an amount that reads more than one way', async () => {
+    const announced = listenToAnnouncements();
+    speak('de');
+    render(<CurrencyTool />);
+    const field = screen.getByLabelText('Betrag');
+    fireEvent.changeText(field, '100');
+    await tap(screen.getByRole('button', { name: 'Umrechnen' }));
+    fireEvent.changeText(field, '12.50');
+    await tap(screen.getByRole('button', { name: 'Umrechnen' }));
+
+    const message = 'Bitte geben Sie den Betrag als Zahl ein, zum Beispiel 12.345,67.';
+    expect(screen.getByText(message)).toBeVisible();
+    expect(resultShown()).toBe(false);
+    expect(fake.calls).toHaveLength(1);
+    expect(announced()).toEqual(['12.950,00\u00a0KSh. 1 USD = 129,50 KES', message]);
   });
 });
 

@@ -13,8 +13,8 @@ import { COLORS } from '@/data/colors';
 import { currencyOf, type CurrencyCode } from '@/data/currencies';
 import { CARD, PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { useReturnFocus } from '@/hooks/useReturnFocus';
-import { appLanguage, texts } from '@/lib/appLanguage';
-import { formatAmountIn, formatRateIn } from '@/lib/numbers';
+import { appLocale, texts } from '@/lib/appLanguage';
+import { formatMoneyIn, formatRateIn } from '@/lib/numbers';
 
 import { CurrencyPickerModal } from './CurrencyPickerModal';
 import { useCurrencyConverter } from './useCurrencyConverter';
@@ -90,15 +90,13 @@ export function CurrencyTool() {
             </View>
             <Text style={styles.resultName}>{texts().currencies[toCurrency]}</Text>
           </View>
-          <Text style={styles.resultAmount}>
-            {texts().tools.currency.withSymbol(currencyOf(toCurrency).symbol, formatAmountIn(result, appLanguage()))}
-          </Text>
+          <Text style={styles.resultAmount}>{formatMoneyIn(result, toCurrency, appLocale())}</Text>
           {exchangeRate !== undefined ? (
             <View style={styles.rateLine}>
               <View style={styles.rate}>
                 <RefreshCw size={16} color={COLORS.textSecondary} />
                 <Text style={styles.rateText}>
-                  {texts().tools.currency.rate(fromCurrency, formatRateIn(exchangeRate, appLanguage()), toCurrency)}
+                  {texts().tools.currency.rate(fromCurrency, formatRateIn(exchangeRate, appLocale()), toCurrency)}
                 </Text>
               </View>
               {lastUpdated ? <Text style={styles.updated}>{texts().tools.currency.updatedAt(lastUpdated)}</Text> : null}

@@ -6,6 +6,7 @@ import { CountryPicker } from '@/components/eligibility/CountryPicker';
 import { CountrySelector } from '@/components/eligibility/CountrySelector';
 import { PickerBar } from '@/components/eligibility/PickerBar';
 import { StatusBox } from '@/components/eligibility/StatusBox';
+import { useHoldScreen } from '@/components/shell/screenWork';
 import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { RADIUS, SPACE } from '@/data/theme';
@@ -30,6 +31,7 @@ export function EligibilityTool() {
   const selector = useRef<View>(null);
   const closePicker = () => setPickerShown(false);
   useReturnFocus(pickerShown, selector);
+  useHoldScreen(chosen !== undefined);
 
   const handleCountrySelect = (country: CountryRecord) => {
     setChosen(country);

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { choiceState } from '@/components/ui/choiceState';
+import { ENTRY_FIT, LABEL_FIT } from '@/components/ui/rowFit';
 import { RADIUS, SELECTOR_LOOK, SPACE, TEXT } from '@/data/theme';
 import { TOOLS, type ToolKey } from '@/data/tools';
 import { useFocusRescue } from '@/hooks/focus';
@@ -35,7 +36,7 @@ export function ToolSelector({ activeTool, onSelectTool }: ToolSelectorProps) {
             style={[styles.button, { borderColor: look.borderColor, backgroundColor: look.backgroundColor }]}
           >
             <Icon size={20} color={look.tint} />
-            <Text style={[styles.label, { color: look.tint }]} numberOfLines={2}>
+            <Text {...LABEL_FIT} style={[styles.label, { color: look.tint }]}>
               {label}
             </Text>
           </Pressable>
@@ -46,16 +47,26 @@ export function ToolSelector({ activeTool, onSelectTool }: ToolSelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  // Narrow gaps, and half the header's side padding, give each label the room it needs from 360
-  // wide; below that "Emergency" wraps to a second line rather than being cut.
-  row: { flexDirection: 'row', gap: SPACE.xxs, marginTop: SPACE.lg, marginHorizontal: -SPACE.sm },
+  // Narrow gaps, half the header's side padding and labels a point smaller on the narrowest phones
+  // give five labels the room they need side by side; where they still cannot stand whole (large
+  // text), the row wraps.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: SPACE.xxs,
+    marginTop: SPACE.lg,
+    marginHorizontal: -SPACE.sm,
+  },
+  // The side padding keeps two labels at least 8 apart.
   button: {
     flex: 1,
+    paddingHorizontal: SPACE.xs,
+    ...ENTRY_FIT,
     alignItems: 'center',
     gap: SPACE.xs,
     paddingVertical: SPACE.md,
     borderWidth: 1,
     borderRadius: RADIUS.md,
   },
-  label: { ...TEXT.labelSmall, textAlign: 'center' },
+  label: { ...TEXT.toolLabel, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ interface ToolsHeaderProps {
   onSelectTool: (key: ToolKey) => void;
 }
 
-/** The tools screen's title, its subtitle and the selector row, which scroll with the panel. */
+/** The tools screen's title, its subtitle and the selector row, over the panel or scrolling with it. */
 export function ToolsHeader({ activeTool, onSelectTool }: ToolsHeaderProps) {
   return (
     <View style={styles.header}>
@@ -28,8 +28,9 @@ export function ToolsHeader({ activeTool, onSelectTool }: ToolsHeaderProps) {
 }
 
 /**
- * The header, for a panel that scrolls by itself (`scrollsItself`): the panel sets it in its own
- * scroll area, or above its picker where the window has the room.
+ * The header, for a panel that scrolls by itself (`scrollsItself`), where the header scrolls with
+ * the panel: the panel sets it in its own scroll area, or above its picker where the window has the
+ * room. Null where the header stands over the panel.
  */
 export const ToolsHeaderSlot = createContext<ReactElement | null>(null);
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { TOOLS } from '@/data/tools';
 import { checklistStore } from '@/lib/checklist';
@@ -52,11 +53,14 @@ describe('ToolsScreen', () => {
     },
   );
 
-  it('lets a label that does not fit its button take a second line rather than cut it', async () => {
+  it('shrinks a label that does not fit its button on its line, rather than breaking or cutting it', async () => {
     render(<ToolsScreen />);
     await screen.findByText('Nairobi');
     for (const label of TOOL_LABELS) {
-      expect(within(toolButton(label)).getByText(label).props.numberOfLines ?? Infinity).toBeGreaterThan(1);
+      expect(within(toolButton(label)).getByText(label).props).toMatchObject({
+        numberOfLines: 1,
+        adjustsFontSizeToFit: true,
+      });
     }
   });
 
@@ -142,5 +146,24 @@ describe('ToolsScreen', () => {
     await nairobi.resolve(weatherAnswer);
     await waitFor(() => expect(screen.getByText('Tourist Police')).toBeVisible());
     expect(weatherRequests()).toBe(1);
+  });
+});
+
+describe('the title and the selector', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window }));
+  const inScrollArea = () =>
+    within(screen.UNSAFE_getByType(ScrollView)).queryByRole('heading', { name: 'Travel Tools' }) !== null;
+
+  it.each([
+    ['stay over the panel on an ordinary phone', {}, false],
+    ['scroll with the panel on a window under 500 high', { height: 480 }, true],
+    ['scroll with the panel at large text', { fontScale: 1.3 }, true],
+  ])('%s', async (_, change, scrolls) => {
+    Dimensions.set({ window: { ...window, ...change } });
+    render(<ToolsScreen />);
+    expect(inScrollArea()).toBe(scrolls);
+    expect(screen.getByRole('heading', { name: 'Travel Tools' })).toBeVisible();
+    await screen.findByText('Nairobi');
   });
 });

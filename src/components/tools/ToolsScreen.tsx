@@ -7,6 +7,8 @@ import { KeyboardAwareScrollView } from '@/components/ui/KeyboardAwareScrollView
 import { COLORS } from '@/data/colors';
 import { SPACE } from '@/data/theme';
 import type { ToolKey } from '@/data/tools';
+import { useCompactLayout } from '@/hooks/useCompactLayout';
+import { useLargeText } from '@/hooks/useLargeText';
 import { texts } from '@/lib/appLanguage';
 
 import { TOOL_PANELS } from './toolPanels';
@@ -14,27 +16,32 @@ import { ToolsHeader, ToolsHeaderSlot } from './ToolsHeader';
 
 /**
  * The five travel tools behind one selector row; only the chosen tool's panel exists. The title and
- * the selector scroll with the panel, so that a short window (a phone on its side, a page zoomed in)
- * still shows the panel.
+ * the selector stay in view while the panel scrolls, but for a short window (a phone on its side, a
+ * page zoomed in) or large text, where they scroll with the panel so that the panel still shows.
  */
 export function ToolsScreen() {
   const [activeTool, setActiveTool] = useState<ToolKey>('weather');
+  const compact = useCompactLayout();
+  const largeText = useLargeText();
+  const headerScrolls = compact || largeText;
   const { Panel, scrollsItself } = TOOL_PANELS[activeTool];
   const header = <ToolsHeader activeTool={activeTool} onSelectTool={setActiveTool} />;
+  const scrolledHeader = headerScrolls ? header : null;
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
       <ScreenTitle title={texts().tools.pageTitle} />
+      {headerScrolls ? null : header}
       {/* Keyed by tool: a switch drops the old panel with its state and starts the new one afresh. */}
       {scrollsItself ? (
-        <ToolsHeaderSlot.Provider value={header}>
+        <ToolsHeaderSlot.Provider value={scrolledHeader}>
           <View key={activeTool} style={styles.content}>
             <Panel />
           </View>
         </ToolsHeaderSlot.Provider>
       ) : (
         <KeyboardAwareScrollView style={styles.content} showsVerticalScrollIndicator={false}>
-          {header}
+          {scrolledHeader}
           <View key={activeTool} style={styles.contentInner}>
             <Panel />
           </View>

@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { listenToAnnouncements } from '@/test/announcements';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
+import { speak } from '@/test/language';
 import { changeSetting } from '@/test/settings';
 
 import { WeatherTool } from './WeatherTool';
@@ -76,11 +77,28 @@ describe('WeatherTool', () => {
   });
 
   it.each([
+    ['fr', 'fr-CH', '24\u202f°C', 'Humidité\u00a0: 66,5\u202f%', 'Vent\u00a0: 13\u202fkm/h'],
+    ['de', 'de-CH', '24\u00a0°C', 'Luftfeuchtigkeit: 66.5\u00a0%', 'Wind: 13\u00a0km/h'],
+    ['es', 'es-MX', '24\u00a0°C', 'Humedad: 66.5\u00a0%', 'Viento: 13\u00a0km/h'],
+    ['it', 'it-IT', '24\u00a0°C', 'Umidità: 66,5%', 'Vento: 13\u00a0km/h'],
+  ] as const)('in %s (%s) writes the figures as the locale does', async (language, locale, degrees, humidity, wind) => {
+    speak(language, locale);
+    fake.on(NAIROBI, answer(23.5, 66.5, 3, 12.5));
+    render(<WeatherTool />);
+    await screen.findByText('Nairobi');
+    expect(screen.getByText(degrees)).toBeVisible();
+    expect(screen.getByText(humidity)).toBeVisible();
+    expect(screen.getByText(wind)).toBeVisible();
+  });
+
+  it.each([
     ['Kisumu answers 500', KISUMU, { status: 500, json: {} }, 3],
     ['Mombasa answers 404', MOMBASA, { status: 404, json: {} }, 2],
     ['Mombasa is unreachable', MOMBASA, { networkError: 'Network request failed' }, 2],
     ['Kisumu answers with a page', KISUMU, { text: '<html>busy</html>' }, 3],
     ['Kisumu answers without current', KISUMU, { json: { latitude: -0.1 } }, 3],
+    ['Nairobi is hotter than the Earth has been', NAIROBI, answer(1e306, 50, 0, 5), 1],
+    ['Mombasa has a negative humidity', MOMBASA, answer(25, -5, 0, 5), 2],
   ] as const)('shows only the message, no card at all, when %s', async (_, city, failure, requests) => {
     fake.on(city, failure);
     render(<WeatherTool />);

@@ -7,7 +7,8 @@ import { Loader } from '@/components/ui/Loader';
 import { COLORS } from '@/data/colors';
 import { CARD, FULL_AREA, SPACE, TEXT } from '@/data/theme';
 import { WEATHER_CITIES } from '@/data/weather';
-import { texts } from '@/lib/appLanguage';
+import { appLocale, texts } from '@/lib/appLanguage';
+import { formatReadingIn } from '@/lib/numbers';
 import type { WeatherReading } from '@/lib/weather';
 
 import { weatherWord, useWeather } from './useWeather';
@@ -36,6 +37,7 @@ export function WeatherTool() {
 }
 
 function WeatherCard({ city, reading }: { city: string; reading: WeatherReading }) {
+  const figure = (value: number) => formatReadingIn(value, appLocale());
   return (
     <View style={styles.card}>
       <Heading level={2} style={styles.city}>
@@ -43,17 +45,17 @@ function WeatherCard({ city, reading }: { city: string; reading: WeatherReading 
       </Heading>
       <View style={styles.body}>
         <View>
-          <Text style={styles.temperature}>{texts().tools.weather.temperature(reading.temperature)}</Text>
+          <Text style={styles.temperature}>{texts().tools.weather.temperature(figure(reading.temperature))}</Text>
           <Text style={styles.condition}>{weatherWord(reading.condition)}</Text>
         </View>
         <View style={styles.details}>
           <View style={styles.detail}>
             <CloudRain size={20} color={COLORS.textSecondary} />
-            <Text style={styles.detailText}>{texts().tools.weather.humidity(reading.humidity)}</Text>
+            <Text style={styles.detailText}>{texts().tools.weather.humidity(figure(reading.humidity))}</Text>
           </View>
           <View style={styles.detail}>
             <Wind size={20} color={COLORS.textSecondary} />
-            <Text style={styles.detailText}>{texts().tools.weather.wind(reading.windSpeed)}</Text>
+            <Text style={styles.detailText}>{texts().tools.weather.wind(figure(reading.windSpeed))}</Text>
           </View>
         </View>
       </View>

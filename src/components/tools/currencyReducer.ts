@@ -1,6 +1,6 @@
-import { currencyOf, type CurrencyCode } from '@/data/currencies';
-import { appLanguage, texts } from '@/lib/appLanguage';
-import { formatAmountIn, formatRateIn } from '@/lib/numbers';
+import type { CurrencyCode } from '@/data/currencies';
+import { appLocale, texts } from '@/lib/appLanguage';
+import { formatAmountIn, formatMoneyIn, formatRateIn } from '@/lib/numbers';
 
 export type PickerTarget = 'from' | 'to';
 
@@ -28,6 +28,7 @@ export type CurrencyAction =
   | { type: 'openPicker'; target: PickerTarget }
   | { type: 'closePicker' }
   | { type: 'select'; code: CurrencyCode }
+  | { type: 'unclear' }
   | { type: 'start' }
   | { type: 'succeed'; base: CurrencyCode; target: CurrencyCode; amount: number; rate: number; time: string }
   | { type: 'fail'; base: CurrencyCode; target: CurrencyCode };
@@ -45,11 +46,14 @@ export const INITIAL_CURRENCY_STATE: CurrencyState = Object.freeze({
   heard: undefined,
 });
 
+/** The number the message about an unclear amount writes out: both of the locale's marks show in it. */
+const UNCLEAR_EXAMPLE = 12345.67;
+
 /** The converted amount, then the rate, as the result card shows them. */
 const resultHeard = (result: number, rate: number, base: CurrencyCode, target: CurrencyCode) => ({
   text: texts().tools.currency.resultAnnouncement(
-    texts().tools.currency.withSymbol(currencyOf(target).symbol, formatAmountIn(result, appLanguage())),
-    texts().tools.currency.rate(base, formatRateIn(rate, appLanguage()), target),
+    formatMoneyIn(result, target, appLocale()),
+    texts().tools.currency.rate(base, formatRateIn(rate, appLocale()), target),
   ),
 });
 
@@ -78,6 +82,11 @@ export function currencyReducer(state: CurrencyState, action: CurrencyAction): C
         pickerVisible: false,
         result: undefined,
       };
+    case 'unclear': {
+      // No result for an amount that reads more than one way: the card would show another number.
+      const message = texts().tools.currency.unclearAmount(formatAmountIn(UNCLEAR_EXAMPLE, appLocale()));
+      return { ...state, error: message, result: undefined, heard: { text: message } };
+    }
     case 'start':
       return { ...state, error: undefined };
     case 'succeed': {

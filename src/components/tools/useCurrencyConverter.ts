@@ -1,17 +1,18 @@
 import { useEffect, useReducer } from 'react';
 
+import { useHoldScreen } from '@/components/shell/screenWork';
 import type { CurrencyCode, CurrencyRecord } from '@/data/currencies';
 import { announce } from '@/hooks/announce';
 import { useRequest } from '@/hooks/useRequest';
-import { appLanguage } from '@/lib/appLanguage';
+import { appLanguage, appLocale } from '@/lib/appLanguage';
 import { formatTimeOfDay } from '@/lib/dates';
-import { readLeadingNumber } from '@/lib/numbers';
+import { readAmountIn } from '@/lib/numbers';
 import { fetchRate } from '@/lib/rates';
 
 import { currencyReducer, INITIAL_CURRENCY_STATE, type CurrencyState, type PickerTarget } from './currencyReducer';
 
-// English keeps the device's own way with the time of day; the others write it as their language does.
-const timeLocale = () => (appLanguage() === 'en' ? undefined : appLanguage());
+// English keeps the device's own way with the time of day; the others write it as the traveller's locale does.
+const timeLocale = () => (appLanguage() === 'en' ? undefined : appLocale());
 
 interface CurrencyConverter extends CurrencyState {
   /** A conversion is running: Convert ignores taps. */
@@ -31,6 +32,7 @@ const requestRate = (signal: AbortSignal, base: CurrencyCode, target: CurrencyCo
 export function useCurrencyConverter(): CurrencyConverter {
   const [state, dispatch] = useReducer(currencyReducer, INITIAL_CURRENCY_STATE);
   const rate = useRequest(requestRate);
+  useHoldScreen(state.amount !== '' || state.result !== undefined);
 
   // Each answer the panel takes in is heard; one dropped for a pair no longer chosen is not.
   useEffect(() => {
@@ -40,9 +42,14 @@ export function useCurrencyConverter(): CurrencyConverter {
   async function handleConvert() {
     // The keyboard's "go" key converts too; like the button, it waits for the rate it asked for.
     if (rate.busy) return;
-    const amount = readLeadingNumber(state.amount);
-    // An amount that cannot be read is no failure: nothing happens at all.
-    if (amount === undefined) return;
+    const reading = readAmountIn(state.amount, appLocale());
+    // Nothing to read is no failure: nothing happens at all.
+    if (reading.kind === 'none') return;
+    if (reading.kind === 'unclear') {
+      dispatch({ type: 'unclear' });
+      return;
+    }
+    const amount = reading.value;
     const base = state.fromCurrency;
     const target = state.toCurrency;
     dispatch({ type: 'start' });

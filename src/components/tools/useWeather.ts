@@ -4,7 +4,8 @@ import { ENGLISH } from '@/data/texts/catalogue';
 import { WEATHER_CITIES } from '@/data/weather';
 import { announce } from '@/hooks/announce';
 import { useRequest, type Outcome } from '@/hooks/useRequest';
-import { texts } from '@/lib/appLanguage';
+import { appLocale, texts } from '@/lib/appLanguage';
+import { formatReadingIn } from '@/lib/numbers';
 import { translate } from '@/lib/translate';
 import { fetchWeatherData, type WeatherData } from '@/lib/weather';
 
@@ -23,10 +24,10 @@ function readOutcome(outcome: Outcome<WeatherData> | undefined): WeatherState {
   return { weatherData: outcome.value, loading: false, error: undefined };
 }
 
-/** What a screen reader hears once the readings are in: each city's temperature and sky, in card order. */
 /** A reading's word for the weather, in the app's language. */
 export const weatherWord = (condition: string): string => translate(condition, ENGLISH.weather, texts().weather);
 
+/** What a screen reader hears once the readings are in: each city's temperature and sky, in card order. */
 function readingsHeard(data: WeatherData): string {
   return WEATHER_CITIES.flatMap(({ name }) => {
     const reading = data[name];
@@ -34,7 +35,7 @@ function readingsHeard(data: WeatherData): string {
       ? [
           texts().tools.weather.cityAnnouncement(
             name,
-            texts().tools.weather.temperature(reading.temperature),
+            texts().tools.weather.temperature(formatReadingIn(reading.temperature, appLocale())),
             weatherWord(reading.condition),
           ),
         ]

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AGENCY_WORDS } from '@/components/ui/agencyWords';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
@@ -7,7 +8,7 @@ import { texts } from '@/lib/appLanguage';
 import type { Applicant } from '@/lib/tracking';
 
 interface TrackResultProps {
-  /** The id as the field holds it now, without its first "#". */
+  /** The id that was tracked, without its first "#". */
   shownId: string;
   applicants: readonly Applicant[];
 }
@@ -31,7 +32,9 @@ export function TrackResult({ shownId, applicants }: TrackResultProps) {
             // The backend sends no key of its own, and the list never changes once shown.
             <View key={position} role="listitem" style={styles.applicant}>
               <Text style={styles.name}>{applicant.name}</Text>
-              <Text style={styles.status}>{applicant.status}</Text>
+              <Text {...AGENCY_WORDS} style={styles.status}>
+                {applicant.status}
+              </Text>
             </View>
           ))}
         </View>

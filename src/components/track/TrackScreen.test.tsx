@@ -123,13 +123,14 @@ describe('the result', () => {
     expect(screen.queryByText('Approved')).toBeNull();
   });
 
-  it('follows later edits of the id field while the applicants stay', async () => {
+  it('keeps the id that was tracked while the field is edited afterwards', async () => {
     fake.on(TRACK_URL, { json: FAMILY });
     render(<TrackScreen />);
-    await track('KE1', 'a@example.com');
+    await track('#KE1', 'a@example.com');
 
     fireEvent.changeText(idInput(), '#KE9#9');
-    expect(screen.getByText('ID: #KE9#9')).toBeVisible();
+    expect(screen.getByText('ID: #KE1')).toBeVisible();
+    expect(screen.queryByText(/KE9/)).toBeNull();
     expect(screen.getByText('Jonas Weber')).toBeVisible();
   });
 
@@ -172,8 +173,8 @@ describe('failures', () => {
       TRACK_TEXTS.badStatus,
     ],
     ['a server error', { status: 500, text: 'oops' }, TRACK_TEXTS.badStatus],
-    ['a network failure', { networkError: 'Network request failed' }, 'Network request failed'],
-    ['a body that is not JSON', { status: 200, text: '<html>' }, /JSON/],
+    ['a network failure', { networkError: 'Network request failed' }, TRACK_TEXTS.fallback],
+    ['a body that is not JSON', { status: 200, text: 'not json' }, TRACK_TEXTS.fallback],
     ['a success without applications', { json: { status: 'ok' } }, TRACK_TEXTS.fallback],
     ['a success whose applications is no list', { json: { applications: 'none' } }, TRACK_TEXTS.fallback],
   ] as const)('%s shows its text, hides the result and lets the user try again', async (_, answer, text) => {

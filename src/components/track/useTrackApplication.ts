@@ -1,23 +1,34 @@
 import { useState } from 'react';
 
+import { useHoldScreen } from '@/components/shell/screenWork';
 import { announce } from '@/hooks/announce';
 import { useRequest, type RequestState } from '@/hooks/useRequest';
 import { texts } from '@/lib/appLanguage';
 import { normaliseId, trackApplication, trackFailureText, type Applicant } from '@/lib/tracking';
 
-const track = (signal: AbortSignal, idText: string, emailText: string) =>
-  trackApplication(idText, emailText, { signal });
+interface Tracked {
+  /** The id as it was sent, without its first "#". */
+  id: string;
+  applicants: Applicant[];
+}
+
+const track = async (signal: AbortSignal, idText: string, emailText: string): Promise<Tracked> => ({
+  id: normaliseId(idText),
+  applicants: await trackApplication(idText, emailText, { signal }),
+});
 
 /**
  * What the form shows of its request. A tap with an empty field only sets the error row, so a
  * result shown before stays; a running request hides both the result and the error row.
  */
-function trackView({ busy, outcome }: RequestState<Applicant[]>, incomplete: boolean) {
+function trackView({ busy, outcome }: RequestState<Tracked>, incomplete: boolean) {
   const settled = busy ? undefined : outcome;
   const failed = settled && !settled.ok ? trackFailureText(settled.failure) : null;
   return {
     /** The applicants of the last success; null while no result is shown. */
-    applicants: settled?.ok ? settled.value : null,
+    applicants: settled?.ok ? settled.value.applicants : null,
+    /** The id those applicants were found under: later edits of the field do not change it. */
+    shownId: settled?.ok ? settled.value.id : '',
     error: incomplete ? texts().track.incomplete : failed,
   };
 }
@@ -28,6 +39,9 @@ export function useTrackApplication() {
   const [emailText, setEmailText] = useState('');
   const [incomplete, setIncomplete] = useState(false);
   const run = useRequest(track);
+  const view = trackView(run, incomplete);
+  // Typed fields or a result shown: the traveller's, kept however many screens are pushed over it.
+  useHoldScreen(idText !== '' || emailText !== '' || view.applicants !== null);
 
   /** Every outcome is announced: the request's, and a tap that finds a field empty, each time. */
   async function handleTrack() {
@@ -42,7 +56,9 @@ export function useTrackApplication() {
     setIncomplete(false);
     const outcome = await run.start(idText, emailText);
     if (!outcome) return;
-    announce(outcome.ok ? texts().track.resultAnnouncement(outcome.value) : trackFailureText(outcome.failure));
+    announce(
+      outcome.ok ? texts().track.resultAnnouncement(outcome.value.applicants) : trackFailureText(outcome.failure),
+    );
   }
 
   return {
@@ -53,9 +69,7 @@ export function useTrackApplication() {
     loading: run.busy,
     /** The fields the error row asks to fill in: empty as typed, while it asks. */
     invalid: { id: incomplete && idText === '', email: incomplete && emailText === '' },
-    ...trackView(run, incomplete),
-    /** Follows the field as it is now, not the id that was sent. */
-    shownId: normaliseId(idText),
+    ...view,
     handleTrack,
   };
 }

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -13,6 +13,7 @@ import { COLORS } from '@/data/colors';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
 
 import { useKeyboardAware } from './KeyboardAwareScrollView';
+import { usePlaceholderFit } from './usePlaceholderFit';
 
 type InputProps = Pick<
   TextInputProps,
@@ -46,7 +47,11 @@ interface TextFieldProps extends InputProps {
   testID?: string;
 }
 
-/** The app's single-line text field: one look, and always a name. */
+/**
+ * The app's single-line text field: one look, and always a name. A placeholder too long for the
+ * field (a narrow window, large text) shows whole beneath it, where it may take two lines, and is
+ * the field's description.
+ */
 export function TextField({
   label,
   labelShown = false,
@@ -55,9 +60,14 @@ export function TextField({
   style,
   testID,
   ref,
+  placeholder,
+  'aria-describedby': describedBy,
   ...input
 }: TextFieldProps) {
   const keyboardAware = useKeyboardAware();
+  const hint = usePlaceholderFit(placeholder);
+  const hintId = useId();
+  const descriptions = [describedBy, hint.fits ? undefined : hintId].filter(Boolean).join(' ');
   return (
     <>
       {labelShown ? <Text style={styles.label}>{label}</Text> : null}
@@ -66,7 +76,10 @@ export function TextField({
         <TextInput
           ref={ref}
           aria-label={label}
+          placeholder={hint.fits ? placeholder : undefined}
           placeholderTextColor={COLORS.textLight}
+          aria-describedby={descriptions || undefined}
+          onLayout={hint.onLayout}
           style={styles.input}
           // In a screen's scroll view, the field and the control that sends it come into view. The
           // field is the event's own: the browser's record of the focus follows only after it.
@@ -74,7 +87,13 @@ export function TextField({
           {...input}
         />
         {trailing}
+        {hint.measure}
       </Animated.View>
+      {hint.fits ? null : (
+        <Text id={hintId} style={styles.hint}>
+          {placeholder}
+        </Text>
+      )}
     </>
   );
 }
@@ -95,4 +114,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.backgroundLight,
   },
   input: { ...TEXT.input, flex: 1, minWidth: 0, alignSelf: 'stretch', color: COLORS.text },
+  // A line of its own, under the field, in a row too (which then wraps): the field keeps its width.
+  hint: { ...TEXT.body, width: '100%', color: COLORS.textSecondary, marginTop: SPACE.xs },
 });

@@ -60,15 +60,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   fr: ['emergency.1.title'],
   it: ['tools.currency.selector', 'tools.weather.cityAnnouncement'],
   es: ['tools.currency.selector', 'tools.weather.cityAnnouncement'],
-  de: [
-    'tools.currency.selector',
-    'tools.weather.cityAnnouncement',
-    'tools.weather.wind',
-    'months.3',
-    'months.7',
-    'months.8',
-    'months.10',
-  ],
+  de: ['tools.currency.selector', 'tools.weather.cityAnnouncement', 'months.3', 'months.7', 'months.8', 'months.10'],
 };
 
 describe.each(APP_LANGUAGES)('the texts in %s', (language) => {

@@ -4,6 +4,7 @@ import { CURRENCIES, type CurrencyCode } from '../currencies';
 import { EMERGENCY_CONTACTS } from '../emergency';
 import { ETA_INFO, ETA_POINT_SECTIONS } from '../etaInfo';
 import { FAQ_ENTRIES } from '../faq';
+import { LANGUAGES, type FormLanguage } from '../languages';
 import { MONTH_NAMES } from '../months';
 import { REQUIREMENTS } from '../requirements';
 import { TABS, type TabName } from '../tabs';
@@ -73,6 +74,11 @@ export const ENGLISH = frozen({
   >,
   weather: WEATHER_CONDITIONS,
   faq: FAQ_ENTRIES,
+  /** The form's languages by their tags, named in the app's language: the first line of their buttons. */
+  languages: Object.fromEntries(LANGUAGES.map((language) => [language.lang, language.name])) as Record<
+    FormLanguage,
+    string
+  >,
   tabs: Object.fromEntries(TABS.map((tab) => [tab.name, tab.label])) as Record<TabName, string>,
   toolPanels: Object.fromEntries(TOOLS.map((tool) => [tool.key, tool.label])) as Record<ToolKey, string>,
   /** Each kind's title, which is its name, and its texts. */

@@ -2,10 +2,13 @@
 export const ELIGIBILITY_TEXTS = Object.freeze({
   pageTitle: 'Check your eligibility',
   title: 'Check Your Eligibility',
-  intro: "Find out if you're eligible for the Kenya Electronic Travel Authorization based on your nationality.",
+  /** The check tells what a nationality needs to enter Kenya, which may be no ETA at all. */
+  intro:
+    'Find out, from your nationality, what you need to enter Kenya: an Electronic Travel Authorization, a visa, ' +
+    'or nothing at all.',
   selectorLabel: 'Select your country',
   selectorPlaceholder: 'Tap to select',
-  noChoice: 'Please select your country of citizenship to check your eligibility for Kenya ETA.',
+  noChoice: 'Please select your country of citizenship to see whether you need a Kenya ETA.',
   note:
     'Note: Eligibility requirements may change. Always confirm with the official Kenya eVisa website or your nearest ' +
     'Kenyan embassy for the most current information.',
@@ -14,7 +17,10 @@ export const ELIGIBILITY_TEXTS = Object.freeze({
   searchPlaceholder: 'Search for a country...',
   searchLabel: 'Search for a country',
   clearSearch: 'Clear search',
-  noResult: 'Select a country to check eligibility',
+  /** What a screen reader hears once typing in the search box rests. */
+  matches: (count: number) => (count === 1 ? '1 nationality matches' : `${count} nationalities match`),
+  noMatch: 'No nationality matches',
+  noResult: 'Select a country to see its entry requirement',
   additionalInfo: 'Additional Information',
   whatThisMeans: 'What This Means',
   /** What a screen reader hears once a nationality is chosen: the country, its requirement and what it means. */

@@ -6,16 +6,17 @@ export const TOOLS_TEXTS = Object.freeze({
   weather: Object.freeze({
     loading: 'Loading weather data...',
     failure: 'Failed to load weather data. Please try again later.',
-    temperature: (degrees: number) => `${degrees}°C`,
-    humidity: (percent: number) => `Humidity: ${percent}%`,
-    wind: (kilometresPerHour: number) => `Wind: ${kilometresPerHour} km/h`,
+    /** The readings, each given as the traveller's locale writes the number. */
+    temperature: (degrees: string) => `${degrees}°C`,
+    humidity: (percent: string) => `Humidity: ${percent}%`,
+    wind: (kilometresPerHour: string) => `Wind: ${kilometresPerHour} km/h`,
     /** What a screen reader hears of one city's card once the readings are in. */
     cityAnnouncement: (city: string, temperature: string, condition: string) => `${city}: ${temperature}, ${condition}`,
   }),
   currency: Object.freeze({
     from: 'From',
     to: 'To',
-    /** A currency selector's value and the converted amount: the currency's symbol before it, "KSh 12,950.00". */
+    /** A currency selector's value: the currency's symbol before its code, "KSh KES". */
     withSymbol: (symbol: string, text: string) => `${symbol} ${text}`,
     /** What a screen reader says for a currency selector, such as "From: USD". */
     selector: (side: string, code: string) => `${side}: ${code}`,
@@ -26,6 +27,8 @@ export const TOOLS_TEXTS = Object.freeze({
     convert: 'Convert',
     failure: 'Unable to fetch current exchange rates. Please try again later.',
     tooLarge: 'The converted amount is too large to show. Please enter a smaller amount.',
+    /** An amount that reads more than one way, or not at all, with a number written as the locale writes one. */
+    unclearAmount: (example: string) => `Please enter the amount as a number, such as ${example}.`,
     rate: (source: string, rate: string, target: string) => `1 ${source} = ${rate} ${target}`,
     /** What a screen reader hears of a conversion: the amount, then the rate. */
     resultAnnouncement: (amount: string, rate: string) => `${amount}. ${rate}`,

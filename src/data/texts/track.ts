@@ -11,6 +11,7 @@ export const TRACK_TEXTS = Object.freeze({
   incomplete: 'Please fill in all fields',
   badStatus: 'Failed to track application',
   fallback: 'Unable to track application. Please try again later.',
+  timedOut: 'The tracking service did not answer in time. Please try again later.',
   resultTitle: 'Application Status',
   badge: 'Active',
   /** The result's id line, from the id without its first "#". */

@@ -1,5 +1,6 @@
 import { APP_LANGUAGES } from '@/data/appLanguages';
-import { pickLanguage } from '@/lib/language';
+import { chooseLocale, pickLanguage } from '@/lib/language';
+import { writesSwissGerman } from '@/lib/swissSpelling';
 
 import { COPY_LANGUAGE_ATTRIBUTE, COPY_TITLE_ATTRIBUTE, LANGUAGE_PENDING_ATTRIBUTE } from './pageAttributes';
 
@@ -40,8 +41,12 @@ export const LANGUAGE_COPY_SCRIPT = `(() => {
   const data = document.querySelector('script[${COPY_LANGUAGE_ATTRIBUTE}="' + page.lang + '"]');
   const root = document.getElementById('root');
   if (!data || !root) return;
+  let markup = data.textContent.replace(/<\\\\\\//g, '</');
+  // Swiss Standard German writes "ss" for every "ß", as the app's texts do there (swissSpelling).
+  const locale = (${chooseLocale.toString()})(navigator.languages || [navigator.language], page.lang);
+  if ((${writesSwissGerman.toString()})(locale)) markup = markup.replace(/ß/g, 'ss');
   const copy = document.createElement('template');
-  copy.innerHTML = data.textContent.replace(/<\\\\\\//g, '</');
+  copy.innerHTML = markup;
   const title = copy.content.querySelector('[${COPY_TITLE_ATTRIBUTE}]');
   if (title) {
     document.title = title.getAttribute(${JSON.stringify(COPY_TITLE_ATTRIBUTE)});

@@ -1,6 +1,6 @@
 import type { Texts } from '../catalogue';
 
-export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
+export const APPLY: Pick<Texts, 'apply' | 'faq' | 'languages'> = {
   apply: {
     openInTab: 'Formular in einem neuen Tab öffnen',
     pageTitle: 'ETA für Kenia beantragen',
@@ -47,4 +47,5 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
       answer: 'Ja. Jeder Reisende braucht unabhängig vom Alter eine eigene ETA, auch Babys und Kinder.',
     },
   ],
+  languages: { en: 'Englisch', fr: 'Französisch', it: 'Italienisch', es: 'Spanisch', de: 'Deutsch' },
 };

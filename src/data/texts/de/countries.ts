@@ -199,7 +199,7 @@ export const COUNTRIES: Pick<Texts, 'countries'> = {
       ZW: 'Simbabwe',
     },
     notes: {
-      eacMember: 'Keine ETA erforderlich, da Mitgliedstaat der EAC.',
+      eacMember: 'Keine ETA erforderlich, da Mitgliedstaat der Ostafrikanischen Gemeinschaft (EAC).',
       feeWaived: 'ETA-Antrag erforderlich, die Gebühr entfällt jedoch.',
       standardEta: 'Standard-ETA-Antrag erforderlich, Gebühr 32,50 USD.',
     },

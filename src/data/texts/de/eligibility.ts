@@ -2,17 +2,16 @@ import type { Texts } from '../catalogue';
 
 export const ELIGIBILITY: Pick<Texts, 'eligibility' | 'requirements'> = {
   eligibility: {
-    pageTitle: 'Prüfen Sie Ihre Berechtigung',
+    pageTitle: 'Einreisebestimmungen prüfen',
     resultAnnouncement: (country, requirement, description) =>
       [country, requirement, description].filter((part) => part !== '').join('. '),
-    title: 'Prüfen Sie Ihre Berechtigung',
+    title: 'Einreisebestimmungen prüfen',
     intro:
-      'Finden Sie anhand Ihrer Staatsangehörigkeit heraus, ob Sie die elektronische Reisegenehmigung (ETA) für ' +
-      'Kenia beantragen können.',
+      'Finden Sie anhand Ihrer Staatsangehörigkeit heraus, was Sie für die Einreise nach Kenia brauchen: eine ' +
+      'elektronische Reisegenehmigung (ETA), ein Visum oder nichts davon.',
     selectorLabel: 'Wählen Sie Ihr Land',
     selectorPlaceholder: 'Zum Auswählen tippen',
-    noChoice:
-      'Wählen Sie das Land Ihrer Staatsangehörigkeit, um zu prüfen, ob Sie die ETA für Kenia beantragen können.',
+    noChoice: 'Wählen Sie das Land Ihrer Staatsangehörigkeit, um zu sehen, ob Sie eine ETA für Kenia brauchen.',
     note:
       'Hinweis: Die Voraussetzungen können sich ändern. Prüfen Sie die aktuellen Informationen immer auf der ' +
       'offiziellen eVisa-Website Kenias oder bei der nächstgelegenen kenianischen Botschaft.',
@@ -21,7 +20,9 @@ export const ELIGIBILITY: Pick<Texts, 'eligibility' | 'requirements'> = {
     searchPlaceholder: 'Land suchen…',
     searchLabel: 'Land suchen',
     clearSearch: 'Suche löschen',
-    noResult: 'Wählen Sie ein Land, um die Berechtigung zu prüfen',
+    matches: (count) => (count === 1 ? '1 Staatsangehörigkeit passt' : `${count} Staatsangehörigkeiten passen`),
+    noMatch: 'Keine Staatsangehörigkeit passt',
+    noResult: 'Wählen Sie ein Land, um die Einreisebestimmungen zu sehen',
     additionalInfo: 'Weitere Informationen',
     whatThisMeans: 'Was das bedeutet',
   },
@@ -44,7 +45,7 @@ export const ELIGIBILITY: Pick<Texts, 'eligibility' | 'requirements'> = {
         'gültig ist. Bei der Ankunft gewähren Ihnen die Grenzbeamten die Einreise für bis zu 90 Tage.',
     },
     'Visa on Arrival': {
-      label: 'Visum bei Ankunft',
+      label: 'Visum bei Einreise',
       description: 'Sie können bei der Ankunft an einem kenianischen Grenzübergang ein Visum erhalten.',
       explanation:
         'Sie können Ihr Visum bei der Ankunft an jedem internationalen Grenzübergang Kenias erhalten. Am ' +

@@ -3,7 +3,7 @@ import type { Texts } from '../catalogue';
 export const INFO: Pick<Texts, 'info' | 'guide'> = {
   info: {
     pageTitle: 'Ratgeber zur Kenia-ETA',
-    heroBadge: 'Genaue Informationen',
+    heroBadge: 'Verlässliche Informationen',
     requirementsHeading: 'Erforderliche Unterlagen',
     requirementsDescription: 'Für Ihren ETA-Antrag für Kenia benötigen Sie folgende Unterlagen:',
     processHeading: 'Ablauf des Antrags',
@@ -13,9 +13,9 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
       'zur Information.',
     signupTitle: 'Bleiben Sie auf dem Laufenden',
     signupDescription:
-      'Abonnieren Sie unseren Newsletter für aktuelle Neuigkeiten zu den ETA-Voraussetzungen für Kenia und ' +
+      'Abonnieren Sie unseren Newsletter für Aktuelles zu den ETA-Voraussetzungen für Kenia und ' +
       'Reiseinformationen.',
-    signupPlaceholder: 'Geben Sie Ihre E-Mail-Adresse ein',
+    signupPlaceholder: 'Ihre E-Mail-Adresse',
     signupFieldLabel: 'E-Mail-Adresse',
     subscribe: 'Abonnieren',
     subscribed: 'Vielen Dank für Ihre Anmeldung!',
@@ -23,12 +23,11 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
   },
   guide: {
     general: {
-      title: 'Elektronische Reisegenehmigung für Kenia',
+      title: 'Elektronische Reise\u00adgenehmigung für Kenia',
       description:
         'Die elektronische Reisegenehmigung (ETA) für Kenia ist ein verpflichtendes Reisedokument für berechtigte ' +
         'ausländische Staatsangehörige, die Kenia zu touristischen oder geschäftlichen Zwecken oder im Transit ' +
-        'besuchen. Über dieses Online-Vorabgenehmigungsverfahren prüft die kenianische Regierung Reisende vor ' +
-        'ihrer Ankunft im Land.',
+        'besuchen. In diesem Online-Verfahren prüft die kenianische Regierung Reisende schon vor der Ankunft.',
     },
     requirements: [
       {
@@ -99,7 +98,8 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
         'Reisen Sie aus einem Land ein, in dem Gelbfieber verbreitet ist, benötigen Sie eine Gelbfieber-Impfbescheinigung',
         'Eine Hotelbuchung oder ein Einladungsschreiben ist erforderlich',
         'Die ETA garantiert keine Einreise: Die endgültige Entscheidung treffen die Grenzbeamten',
-        'Nur eine Einreise, doch die Wiedereinreise aus EAC-Ländern ist erlaubt, solange die ETA gültig ist',
+        'Gilt für eine Einreise; die Wiedereinreise aus Ländern der Ostafrikanischen Gemeinschaft (EAC) ist erlaubt, ' +
+          'solange die ETA gültig ist',
       ],
     },
     cardTitles: ['Aufenthaltsdauer', 'Kosten des Antrags', 'Reisehinweise'],

@@ -4,7 +4,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
   shell: {
     failure: {
       title: 'Etwas ist schiefgelaufen',
-      message: 'Diese Ansicht konnte nicht angezeigt werden. Bitte versuchen Sie es erneut oder gehen Sie zurück.',
+      message: 'Diese Seite konnte nicht angezeigt werden. Bitte versuchen Sie es erneut oder gehen Sie zurück.',
       notLoaded:
         'Dieser Teil der App konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
       goBack: 'Zurück',
@@ -28,7 +28,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       routeTitle: 'Nicht gefunden',
       screenTitle: 'Hoppla!',
       message: 'Diese Seite gibt es nicht.',
-      homeLink: 'Zur Startseite!',
+      homeLink: 'Zur Startseite',
     },
     disclaimer: {
       title: 'Wichtiger Hinweis',
@@ -46,9 +46,9 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
           paragraph:
             'Unser Service berechnet zusätzlich zur staatlichen ETA-Gebühr eine Bearbeitungsgebühr. Sie umfasst:',
           bullets: [
-            '• Prüfung und Kontrolle des Antrags',
-            '• Prüfung des Dokumentformats',
-            '• Aktiver Kundenservice',
+            '• Durchsicht und Prüfung des Antrags',
+            '• Kontrolle der Dokumentformate',
+            '• Persönlicher Kundenservice',
             '• Verfolgung des Antragsstatus',
           ],
         },
@@ -67,5 +67,5 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       privacyPolicy: 'Datenschutzerklärung',
     },
   },
-  tabs: { index: 'Infos', apply: 'Antrag', track: 'Status', news: 'Aktuelles', tools: 'Helfer' },
+  tabs: { index: 'Infos', apply: 'Antrag', track: 'Status', news: 'Aktuelles', tools: 'Extras' },
 };

@@ -2,16 +2,16 @@ import type { Texts } from '../catalogue';
 
 export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather'> = {
   tools: {
-    pageTitle: 'Reisehelfer',
-    title: 'Reisehelfer',
-    subtitle: 'Nützliche Helfer für Ihre Kenia-Reise',
+    pageTitle: 'Reise-Tools',
+    title: 'Reise-Tools',
+    subtitle: 'Nützliche Werkzeuge für Ihre Kenia-Reise',
     weather: {
       cityAnnouncement: (city, temperature, condition) => `${city}: ${temperature}, ${condition}`,
       loading: 'Wetterdaten werden geladen…',
       failure: 'Die Wetterdaten konnten nicht geladen werden. Bitte versuchen Sie es später erneut.',
       temperature: (degrees) => `${degrees} °C`,
       humidity: (percent) => `Luftfeuchtigkeit: ${percent} %`,
-      wind: (kilometresPerHour) => `Wind: ${kilometresPerHour} km/h`,
+      wind: (kilometresPerHour) => `Wind: ${kilometresPerHour} km/h`,
     },
     currency: {
       resultAnnouncement: (amount, rate) => `${amount}. ${rate}`,
@@ -19,14 +19,15 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       to: 'Nach',
       withSymbol: (symbol, text) => `${symbol} ${text}`,
       selector: (side, code) => `${side}: ${code}`,
-      swap: 'Währungen tauschen',
+      swap: 'Währungen vertauschen',
       amountLabel: 'Betrag',
       amountPlaceholder: 'Betrag eingeben',
       convert: 'Umrechnen',
       failure: 'Die aktuellen Wechselkurse konnten nicht abgerufen werden. Bitte versuchen Sie es später erneut.',
       tooLarge: 'Der umgerechnete Betrag ist zu groß für die Anzeige. Bitte geben Sie einen kleineren Betrag ein.',
+      unclearAmount: (example) => `Bitte geben Sie den Betrag als Zahl ein, zum Beispiel ${example}.`,
       rate: (source, rate, target) => `1 ${source} = ${rate} ${target}`,
-      updatedAt: (time) => `Aktualisiert um ${time}`,
+      updatedAt: (time) => `Aktualisiert um ${time}\u00a0Uhr`,
       disclaimer:
         'Wechselkurse von Open Exchange Rates. Die Kurse dienen nur zur Orientierung und können von den Kursen der ' +
         'Banken abweichen.',
@@ -50,7 +51,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
   toolPanels: {
     weather: 'Wetter',
     currency: 'Währung',
-    eligibility: 'Berechtigung',
+    eligibility: 'Einreise',
     checklist: 'Checkliste',
     emergency: 'Notfall',
   },
@@ -84,7 +85,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       title: 'Kommunikation',
       items: [
         { title: 'Handy', description: 'Entsperrtes Handy für eine lokale SIM-Karte' },
-        { title: 'Reisestecker', description: 'Adapter Typ G (britischer Stecker)' },
+        { title: 'Reiseadapter', description: 'Adapter Typ G (britischer Stecker)' },
         { title: 'Notfallkontakte', description: 'Liste wichtiger Telefonnummern' },
       ],
     },

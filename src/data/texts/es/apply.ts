@@ -1,6 +1,6 @@
 import type { Texts } from '../catalogue';
 
-export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
+export const APPLY: Pick<Texts, 'apply' | 'faq' | 'languages'> = {
   apply: {
     openInTab: 'Abrir el formulario en una pestaña nueva',
     pageTitle: 'Solicitar una ETA para Kenia',
@@ -45,4 +45,5 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
       answer: 'Sí. Cada viajero necesita una ETA individual, sea cual sea su edad, incluidos los bebés y los niños.',
     },
   ],
+  languages: { en: 'Inglés', fr: 'Francés', it: 'Italiano', es: 'Español', de: 'Alemán' },
 };

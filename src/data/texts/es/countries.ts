@@ -199,9 +199,9 @@ export const COUNTRIES: Pick<Texts, 'countries'> = {
       ZW: 'Zimbabue',
     },
     notes: {
-      eacMember: 'No se requiere ETA por ser Estado miembro de la CAO.',
-      feeWaived: 'Se requiere solicitar la ETA, pero sin tasa.',
-      standardEta: 'Se requiere la solicitud de ETA estándar, con una tasa de 32,50 USD.',
+      eacMember: 'No necesita ETA: Estado miembro de la Comunidad de África Oriental (CAO).',
+      feeWaived: 'Debe solicitar la ETA, pero está exento de la tasa.',
+      standardEta: 'Debe solicitar la ETA estándar (tasa: 32,50 USD).',
     },
   },
 };

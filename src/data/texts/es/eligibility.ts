@@ -2,14 +2,16 @@ import type { Texts } from '../catalogue';
 
 export const ELIGIBILITY: Pick<Texts, 'eligibility' | 'requirements'> = {
   eligibility: {
-    pageTitle: 'Compruebe si cumple los requisitos',
+    pageTitle: 'Consulte los requisitos de entrada',
     resultAnnouncement: (country, requirement, description) =>
       [country, requirement, description].filter((part) => part !== '').join('. '),
-    title: 'Compruebe si cumple los requisitos',
-    intro: 'Descubra, según su nacionalidad, si puede solicitar la autorización electrónica de viaje (ETA) para Kenia.',
+    title: 'Consulte los requisitos de entrada',
+    intro:
+      'Descubra, según su nacionalidad, qué necesita para entrar en Kenia: una autorización electrónica de viaje ' +
+      '(ETA), un visado o nada.',
     selectorLabel: 'Seleccione su país',
     selectorPlaceholder: 'Toque para seleccionar',
-    noChoice: 'Seleccione el país de su nacionalidad para comprobar si puede solicitar la ETA para Kenia.',
+    noChoice: 'Seleccione el país de su nacionalidad para saber si necesita una ETA para Kenia.',
     note:
       'Nota: los requisitos pueden cambiar. Consulte siempre la información más reciente en el sitio web oficial ' +
       'eVisa de Kenia o en la embajada de Kenia más cercana.',
@@ -18,7 +20,9 @@ export const ELIGIBILITY: Pick<Texts, 'eligibility' | 'requirements'> = {
     searchPlaceholder: 'Buscar un país…',
     searchLabel: 'Buscar un país',
     clearSearch: 'Borrar la búsqueda',
-    noResult: 'Seleccione un país para comprobar los requisitos',
+    matches: (count) => (count === 1 ? '1 nacionalidad coincide' : `${count} nacionalidades coinciden`),
+    noMatch: 'Ninguna nacionalidad coincide',
+    noResult: 'Seleccione un país para ver sus requisitos de entrada',
     additionalInfo: 'Información adicional',
     whatThisMeans: 'Qué significa',
   },

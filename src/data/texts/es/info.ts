@@ -3,7 +3,7 @@ import type { Texts } from '../catalogue';
 export const INFO: Pick<Texts, 'info' | 'guide'> = {
   info: {
     pageTitle: 'Guía de la ETA para Kenia',
-    heroBadge: 'Información precisa',
+    heroBadge: 'Información fiable',
     requirementsHeading: 'Documentos necesarios',
     requirementsDescription: 'Para su solicitud de ETA para Kenia necesita los siguientes documentos:',
     processHeading: 'Proceso de solicitud',
@@ -15,7 +15,7 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
     signupDescription:
       'Suscríbase a nuestro boletín para recibir las últimas novedades sobre los requisitos de la ETA para Kenia ' +
       'e información de viaje.',
-    signupPlaceholder: 'Introduzca su correo electrónico',
+    signupPlaceholder: 'Su correo electrónico',
     signupFieldLabel: 'Correo electrónico',
     subscribe: 'Suscribirse',
     subscribed: '¡Gracias por suscribirse!',
@@ -27,7 +27,7 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
       description:
         'La autorización electrónica de viaje (ETA) de Kenia es un documento de viaje obligatorio para los ' +
         'ciudadanos extranjeros que cumplen los requisitos y visitan Kenia por turismo, negocios o tránsito. Es ' +
-        'un sistema de aprobación previa en línea con el que el Gobierno de Kenia examina a los visitantes antes ' +
+        'un sistema de aprobación previa en línea con el que el Gobierno de Kenia evalúa a los viajeros antes ' +
         'de su llegada al país.',
     },
     requirements: [
@@ -53,7 +53,7 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
     process: [
       {
         title: 'Complete la solicitud en línea',
-        description: 'Rellene el formulario de solicitud de ETA en el sitio web oficial de la ETA de Kenia.',
+        description: 'Complete el formulario de solicitud de ETA en el sitio web oficial de la ETA de Kenia.',
       },
       {
         title: 'Pague la tasa',
@@ -93,13 +93,14 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
       points: [
         'Presente la solicitud al menos 3 días hábiles antes de la fecha de su viaje',
         'La solicitud puede presentarse hasta 90 días antes del viaje',
-        'Se exige un certificado de vacunación contra la fiebre amarilla si procede de un país endémico',
+        'Se exige un certificado de vacunación contra la fiebre amarilla si procede de un país con riesgo de ' +
+          'transmisión de fiebre amarilla',
         'Se exige una reserva de hotel o una carta de invitación',
         'La ETA no garantiza la entrada: la decisión final corresponde a los agentes de inmigración',
-        'Solo una entrada, pero se permite volver a entrar desde los países de la CAO mientras la ETA siga siendo ' +
-          'válida',
+        'Válida para una sola entrada; puede volver a entrar desde la Comunidad de África Oriental (CAO) mientras ' +
+          'siga vigente',
       ],
     },
-    cardTitles: ['Duración de la estancia', 'Coste de la solicitud', 'Recomendaciones de viaje'],
+    cardTitles: ['Duración de la estancia', 'Costo de la solicitud', 'Recomendaciones de viaje'],
   },
 };

@@ -4,7 +4,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
   shell: {
     failure: {
       title: 'Se ha producido un error',
-      message: 'No se ha podido mostrar esta pantalla. Vuelva a intentarlo o regrese.',
+      message: 'No se ha podido mostrar esta pantalla. Vuelva a intentarlo o vuelva atrás.',
       notLoaded: 'No se ha podido cargar esta parte de la aplicación. Compruebe su conexión y vuelva a intentarlo.',
       goBack: 'Volver',
       home: 'Ir al inicio',
@@ -27,7 +27,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       routeTitle: 'Página no encontrada',
       screenTitle: '¡Vaya!',
       message: 'Esta pantalla no existe.',
-      homeLink: '¡Ir a la pantalla de inicio!',
+      homeLink: 'Volver al inicio',
     },
     disclaimer: {
       title: 'Aviso importante',
@@ -48,7 +48,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
           bullets: [
             '• Revisión y verificación de la solicitud',
             '• Comprobación del formato de los documentos',
-            '• Atención al cliente activa',
+            '• Atención al cliente personalizada',
             '• Seguimiento del estado de la solicitud',
           ],
         },
@@ -65,5 +65,5 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       privacyPolicy: 'Política de privacidad',
     },
   },
-  tabs: { index: 'Información', apply: 'Solicitar', track: 'Seguimiento', news: 'Noticias', tools: 'Herramientas' },
+  tabs: { index: 'Guía', apply: 'Solicitar', track: 'Estado', news: 'Noticias', tools: 'Útiles' },
 };

@@ -11,7 +11,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       failure: 'No se han podido cargar los datos del tiempo. Vuelva a intentarlo más tarde.',
       temperature: (degrees) => `${degrees} °C`,
       humidity: (percent) => `Humedad: ${percent} %`,
-      wind: (kilometresPerHour) => `Viento: ${kilometresPerHour} km/h`,
+      wind: (kilometresPerHour) => `Viento: ${kilometresPerHour} km/h`,
     },
     currency: {
       resultAnnouncement: (amount, rate) => `${amount}. ${rate}`,
@@ -19,12 +19,13 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       to: 'A',
       withSymbol: (symbol, text) => `${symbol} ${text}`,
       selector: (side, code) => `${side}: ${code}`,
-      swap: 'Intercambiar divisas',
-      amountLabel: 'Importe',
-      amountPlaceholder: 'Introduzca un importe',
+      swap: 'Invertir divisas',
+      amountLabel: 'Cantidad',
+      amountPlaceholder: 'Escriba una cantidad',
       convert: 'Convertir',
       failure: 'No se han podido obtener los tipos de cambio actuales. Vuelva a intentarlo más tarde.',
-      tooLarge: 'El importe convertido es demasiado grande para mostrarlo. Introduzca un importe menor.',
+      tooLarge: 'La cantidad convertida es demasiado grande para mostrarla. Escriba una cantidad menor.',
+      unclearAmount: (example) => `Escriba la cantidad como un número, por ejemplo ${example}.`,
       rate: (source, rate, target) => `1 ${source} = ${rate} ${target}`,
       updatedAt: (time) => `Actualizado a las ${time}`,
       disclaimer:
@@ -47,11 +48,11 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
     },
   },
   toolPanels: {
-    weather: 'Tiempo',
+    weather: 'El tiempo',
     currency: 'Divisas',
     eligibility: 'Requisitos',
     checklist: 'Lista',
-    emergency: 'Emergencias',
+    emergency: 'Urgencias',
   },
   checklist: [
     {
@@ -82,7 +83,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
     {
       title: 'Comunicación',
       items: [
-        { title: 'Teléfono móvil', description: 'Teléfono libre para una tarjeta SIM local' },
+        { title: 'Teléfono', description: 'Teléfono desbloqueado para una tarjeta SIM local' },
         { title: 'Adaptador de corriente', description: 'Adaptador tipo G (enchufe británico)' },
         { title: 'Contactos de emergencia', description: 'Lista de números de teléfono importantes' },
       ],

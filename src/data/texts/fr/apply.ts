@@ -1,6 +1,6 @@
 import type { Texts } from '../catalogue';
 
-export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
+export const APPLY: Pick<Texts, 'apply' | 'faq' | 'languages'> = {
   apply: {
     openInTab: 'Ouvrir le formulaire dans un nouvel onglet',
     pageTitle: 'Demander une ETA pour le Kenya',
@@ -20,7 +20,7 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
   },
   faq: [
     {
-      question: 'Combien de temps faut-il pour traiter une ETA pour le Kenya ?',
+      question: "Quel est le délai de traitement d'une demande d'ETA ?",
       answer:
         'Le traitement prend généralement 3 jours ouvrés. Nous vous conseillons de faire votre demande au moins ' +
         '1 semaine avant la date prévue de votre voyage.',
@@ -48,4 +48,5 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
         'Oui. Chaque voyageur a besoin de sa propre ETA, quel que soit son âge, y compris les bébés et les enfants.',
     },
   ],
+  languages: { en: 'Anglais', fr: 'Français', it: 'Italien', es: 'Espagnol', de: 'Allemand' },
 };

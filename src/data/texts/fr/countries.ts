@@ -199,7 +199,7 @@ export const COUNTRIES: Pick<Texts, 'countries'> = {
       ZW: 'Zimbabwe',
     },
     notes: {
-      eacMember: "Pas d'ETA requise : pays membre de la CAE.",
+      eacMember: "Pas d'ETA : pays membre de la Communauté d'Afrique de l'Est (CAE).",
       feeWaived: "Demande d'ETA requise, mais sans frais.",
       standardEta: "Demande d'ETA standard requise, avec des frais de 32,50 USD.",
     },

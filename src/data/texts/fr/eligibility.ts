@@ -2,26 +2,28 @@ import type { Texts } from '../catalogue';
 
 export const ELIGIBILITY: Pick<Texts, 'eligibility' | 'requirements'> = {
   eligibility: {
-    pageTitle: 'Vérifiez votre éligibilité',
+    pageTitle: "Vérifiez les conditions d'entrée",
     resultAnnouncement: (country, requirement, description) =>
       [country, requirement, description].filter((part) => part !== '').join('. '),
-    title: 'Vérifiez votre éligibilité',
+    title: "Vérifiez les conditions d'entrée",
     intro:
-      "Découvrez, selon votre nationalité, si vous pouvez obtenir l'autorisation de voyage électronique (ETA) " +
-      'pour le Kenya.',
+      "Découvrez, selon votre nationalité, ce qu'il vous faut pour entrer au Kenya : une autorisation de voyage " +
+      'électronique (ETA), un visa ou rien du tout.',
     selectorLabel: 'Choisissez votre pays',
     selectorPlaceholder: 'Touchez pour choisir',
     noChoice:
-      "Choisissez le pays dont vous avez la nationalité pour savoir si vous pouvez obtenir l'ETA pour le Kenya.",
+      "Choisissez le pays dont vous avez la nationalité pour savoir si vous avez besoin d'une ETA pour le Kenya.",
     note:
-      "Remarque : les conditions d'éligibilité peuvent changer. Vérifiez toujours les informations les plus " +
+      "Remarque : les conditions d'entrée peuvent changer. Vérifiez toujours les informations les plus " +
       "récentes sur le site officiel eVisa du Kenya ou auprès de l'ambassade du Kenya la plus proche.",
     pickerTitle: 'Choisir un pays',
     back: 'Retour',
     searchPlaceholder: 'Rechercher un pays…',
     searchLabel: 'Rechercher un pays',
     clearSearch: 'Effacer la recherche',
-    noResult: "Choisissez un pays pour vérifier l'éligibilité",
+    matches: (count) => (count === 1 ? '1 nationalité correspond' : `${count} nationalités correspondent`),
+    noMatch: 'Aucune nationalité ne correspond',
+    noResult: "Choisissez un pays pour voir ses conditions d'entrée",
     additionalInfo: 'Informations complémentaires',
     whatThisMeans: 'Ce que cela signifie',
   },

@@ -3,7 +3,7 @@ import type { Texts } from '../catalogue';
 export const INFO: Pick<Texts, 'info' | 'guide'> = {
   info: {
     pageTitle: "Guide de l'ETA pour le Kenya",
-    heroBadge: 'Informations précises',
+    heroBadge: 'Informations vérifiées',
     requirementsHeading: 'Documents requis',
     requirementsDescription: "Voici les documents nécessaires à votre demande d'ETA pour le Kenya :",
     processHeading: 'Étapes de la demande',
@@ -13,9 +13,9 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
       "n'est qu'un guide d'information.",
     signupTitle: 'Restez au courant',
     signupDescription:
-      "Abonnez-vous à notre lettre d'information pour recevoir les dernières nouvelles sur les conditions de " +
-      "l'ETA pour le Kenya et des informations de voyage.",
-    signupPlaceholder: 'Saisissez votre adresse e-mail',
+      "Abonnez-vous à notre lettre d'information pour recevoir les dernières nouvelles sur l'ETA pour le Kenya " +
+      'et nos conseils de voyage.',
+    signupPlaceholder: 'Votre adresse e-mail',
     signupFieldLabel: 'Adresse e-mail',
     subscribe: "S'abonner",
     subscribed: 'Merci pour votre inscription !',
@@ -93,7 +93,8 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
         "Un certificat de vaccination contre la fièvre jaune est exigé si vous venez d'un pays où elle est endémique",
         "Une réservation d'hôtel ou une lettre d'invitation est exigée",
         "L'ETA ne garantit pas l'entrée : la décision finale revient aux agents de l'immigration",
-        "Entrée unique seulement, mais le retour depuis les pays de la CAE est autorisé tant que l'ETA est valable",
+        "Entrée unique seulement, mais le retour depuis les pays de la Communauté d'Afrique de l'Est est " +
+          "autorisé tant que l'ETA est valable",
       ],
     },
     cardTitles: ['Durée du séjour', 'Coût de la demande', 'Conseils aux voyageurs'],

@@ -28,7 +28,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       routeTitle: 'Page introuvable',
       screenTitle: 'Oups !',
       message: "Cet écran n'existe pas.",
-      homeLink: "Aller à l'écran d'accueil !",
+      homeLink: "Retour à l'accueil",
     },
     disclaimer: {
       title: 'Avis important',
@@ -37,8 +37,8 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
           title: 'À propos de notre service',
           paragraph:
             "Nous sommes une agence privée de visas et d'autorisations de voyage, spécialisée dans les demandes " +
-            "d'ETA pour le Kenya. Nous n'avons aucun lien avec le gouvernement du Kenya. Nous vous aidons de " +
-            "manière professionnelle à remplir et à déposer votre demande d'ETA.",
+            "d'ETA pour le Kenya. Nous n'avons aucun lien avec le gouvernement du Kenya. Nos professionnels " +
+            "vous aident à remplir et à déposer votre demande d'ETA.",
           bullets: [],
         },
         {
@@ -67,5 +67,5 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       privacyPolicy: 'Politique de confidentialité',
     },
   },
-  tabs: { index: 'Infos', apply: 'Demande', track: 'Suivi', news: 'Actualités', tools: 'Outils' },
+  tabs: { index: 'Infos', apply: 'Demander', track: 'Suivi', news: 'Actualités', tools: 'Outils' },
 };

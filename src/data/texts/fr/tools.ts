@@ -9,9 +9,9 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       cityAnnouncement: (city, temperature, condition) => `${city} : ${temperature}, ${condition}`,
       loading: 'Chargement de la météo…',
       failure: 'Impossible de charger la météo. Veuillez réessayer plus tard.',
-      temperature: (degrees) => `${degrees} °C`,
-      humidity: (percent) => `Humidité : ${percent} %`,
-      wind: (kilometresPerHour) => `Vent : ${kilometresPerHour} km/h`,
+      temperature: (degrees) => `${degrees} °C`,
+      humidity: (percent) => `Humidité : ${percent} %`,
+      wind: (kilometresPerHour) => `Vent : ${kilometresPerHour} km/h`,
     },
     currency: {
       resultAnnouncement: (amount, rate) => `${amount}. ${rate}`,
@@ -21,10 +21,11 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       selector: (side, code) => `${side} : ${code}`,
       swap: 'Inverser les devises',
       amountLabel: 'Montant',
-      amountPlaceholder: 'Saisissez un montant',
+      amountPlaceholder: 'Montant à convertir',
       convert: 'Convertir',
       failure: "Impossible d'obtenir les taux de change actuels. Veuillez réessayer plus tard.",
       tooLarge: 'Le montant converti est trop élevé pour être affiché. Veuillez saisir un montant plus petit.',
+      unclearAmount: (example) => `Saisissez le montant en chiffres, par exemple ${example}.`,
       rate: (source, rate, target) => `1 ${source} = ${rate} ${target}`,
       updatedAt: (time) => `Mis à jour à ${time}`,
       disclaimer:
@@ -50,8 +51,8 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
   toolPanels: {
     weather: 'Météo',
     currency: 'Devises',
-    eligibility: 'Éligibilité',
-    checklist: 'Liste',
+    eligibility: 'Conditions',
+    checklist: 'Check-list',
     emergency: 'Urgences',
   },
   checklist: [

@@ -1,6 +1,6 @@
 import type { Texts } from '../catalogue';
 
-export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
+export const APPLY: Pick<Texts, 'apply' | 'faq' | 'languages'> = {
   apply: {
     openInTab: 'Apri il modulo in una nuova scheda',
     pageTitle: "Richiedi l'ETA per il Kenya",
@@ -19,9 +19,9 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
   },
   faq: [
     {
-      question: "Quanto tempo serve per elaborare un'ETA per il Kenya?",
+      question: "Quanto tempo ci vuole per ottenere l'ETA per il Kenya?",
       answer:
-        "L'elaborazione richiede di norma 3 giorni lavorativi. Ti consigliamo di presentare la domanda almeno " +
+        "L'esame della domanda richiede di norma 3 giorni lavorativi. Ti consigliamo di presentare la domanda almeno " +
         '1 settimana prima della data prevista del viaggio.',
     },
     {
@@ -45,4 +45,5 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
       answer: "Sì. Ogni viaggiatore ha bisogno di un'ETA individuale, a qualsiasi età, compresi neonati e bambini.",
     },
   ],
+  languages: { en: 'Inglese', fr: 'Francese', it: 'Italiano', es: 'Spagnolo', de: 'Tedesco' },
 };

@@ -199,7 +199,7 @@ export const COUNTRIES: Pick<Texts, 'countries'> = {
       ZW: 'Zimbabwe',
     },
     notes: {
-      eacMember: 'Nessuna ETA richiesta: stato membro della EAC.',
+      eacMember: "Nessuna ETA richiesta: Stato membro della Comunità dell'Africa orientale (EAC).",
       feeWaived: 'Domanda di ETA richiesta, ma senza tariffa.',
       standardEta: 'Domanda di ETA standard richiesta, con una tariffa di 32,50 USD.',
     },

@@ -3,19 +3,19 @@ import type { Texts } from '../catalogue';
 export const INFO: Pick<Texts, 'info' | 'guide'> = {
   info: {
     pageTitle: "Guida all'ETA per il Kenya",
-    heroBadge: 'Informazioni accurate',
+    heroBadge: 'Informazioni affidabili',
     requirementsHeading: 'Documenti richiesti',
     requirementsDescription: 'Per la domanda di ETA per il Kenya servono i seguenti documenti:',
-    processHeading: 'Procedura di domanda',
+    processHeading: 'Come presentare la domanda',
     processDescription: "Segui questi passaggi per ottenere l'ETA per il Kenya:",
     footer:
       'Per informazioni precise e aggiornate, visita il sito ufficiale eVisa del Kenya. Questa app è solo una ' +
       'guida informativa.',
-    signupTitle: 'Resta aggiornato',
+    signupTitle: 'Ricevi gli aggiornamenti',
     signupDescription:
       "Iscriviti alla nostra newsletter per ricevere gli ultimi aggiornamenti sui requisiti dell'ETA per il " +
       'Kenya e informazioni di viaggio.',
-    signupPlaceholder: 'Inserisci il tuo indirizzo email',
+    signupPlaceholder: 'Il tuo indirizzo email',
     signupFieldLabel: 'Indirizzo email',
     subscribe: 'Iscriviti',
     subscribed: "Grazie per l'iscrizione!",
@@ -23,9 +23,9 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
   },
   guide: {
     general: {
-      title: 'Autorizzazione di viaggio elettronica per il Kenya',
+      title: 'Autorizzazione elettronica di viaggio per il Kenya',
       description:
-        "L'autorizzazione di viaggio elettronica (ETA) del Kenya è un documento di viaggio obbligatorio per i " +
+        "L'autorizzazione elettronica di viaggio (ETA) del Kenya è un documento di viaggio obbligatorio per i " +
         'cittadini stranieri idonei che si recano in Kenya per turismo, affari o transito. È un sistema di ' +
         'approvazione preventiva online con cui il governo keniota controlla i visitatori prima del loro arrivo ' +
         'nel paese.',
@@ -56,11 +56,11 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
       },
       {
         title: 'Paga la tariffa',
-        description: 'Paga la tariffa di domanda non rimborsabile con carta di credito o di debito.',
+        description: 'Paga il costo della domanda, non rimborsabile, con carta di credito o di debito.',
       },
       {
-        title: 'Elaborazione della domanda',
-        description: 'La domanda viene elaborata entro 3 giorni lavorativi.',
+        title: 'Esame della domanda',
+        description: 'La domanda viene esaminata entro 3 giorni lavorativi.',
       },
       {
         title: "Ricevi l'approvazione",
@@ -81,10 +81,10 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
       ],
     },
     fees: {
-      title: 'Tariffe di domanda',
+      title: 'Costi della domanda',
       description: 'Le tariffe per la domanda di ETA per il Kenya sono:',
       points: [
-        'Tariffa standard: 32,50 USD',
+        'Costo standard: 32,50 USD',
         'Alcuni paesi sono esenti dalla tariffa, ma devono comunque presentare domanda',
         'La tariffa non è rimborsabile',
         "Potrebbero essere applicati costi di servizio aggiuntivi per l'assistenza e la gestione",
@@ -98,7 +98,8 @@ export const INFO: Pick<Texts, 'info' | 'guide'> = {
         'Se provieni da un paese in cui la febbre gialla è endemica, è richiesto il certificato di vaccinazione',
         "È richiesta la prenotazione di un hotel o una lettera d'invito",
         "L'ETA non garantisce l'ingresso: la decisione finale spetta agli agenti dell'immigrazione",
-        "Un solo ingresso, ma il rientro dai paesi della EAC è consentito finché l'ETA è valida",
+        "Un solo ingresso, ma il rientro dai Paesi della Comunità dell'Africa orientale (EAC) è consentito " +
+          "finché l'ETA è valida",
       ],
     },
     cardTitles: ['Durata del soggiorno', 'Costo della domanda', 'Avvertenze per il viaggio'],

@@ -16,7 +16,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
     pageTitle: (page) => `${page} · Tavirel`,
     tabBar: 'Menu principale',
     brand: 'Tavirel',
-    subtitle: 'Autorizzazione di viaggio elettronica',
+    subtitle: 'Autorizzazione elettronica di viaggio',
     help: 'Aiuto',
     back: 'Indietro',
     close: 'Chiudi',
@@ -36,7 +36,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
           title: 'Il nostro servizio',
           paragraph:
             "Siamo un'agenzia privata di visti e autorizzazioni di viaggio specializzata nelle domande di ETA per il " +
-            'Kenya. Non siamo affiliati al governo del Kenya. Offriamo un aiuto professionale per compilare e ' +
+            'Kenya. Non abbiamo alcun legame con il governo del Kenya. Offriamo un aiuto professionale per compilare e ' +
             'inviare la tua domanda di ETA.',
           bullets: [],
         },
@@ -48,7 +48,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
           bullets: [
             '• Revisione e verifica della domanda',
             '• Controllo del formato dei documenti',
-            '• Assistenza clienti attiva',
+            '• Assistenza clienti dedicata',
             '• Monitoraggio dello stato della domanda',
           ],
         },

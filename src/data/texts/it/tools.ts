@@ -11,7 +11,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       failure: 'Impossibile caricare i dati meteo. Riprova più tardi.',
       temperature: (degrees) => `${degrees} °C`,
       humidity: (percent) => `Umidità: ${percent}%`,
-      wind: (kilometresPerHour) => `Vento: ${kilometresPerHour} km/h`,
+      wind: (kilometresPerHour) => `Vento: ${kilometresPerHour} km/h`,
     },
     currency: {
       resultAnnouncement: (amount, rate) => `${amount}. ${rate}`,
@@ -25,6 +25,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       convert: 'Converti',
       failure: 'Impossibile ottenere i tassi di cambio attuali. Riprova più tardi.',
       tooLarge: "L'importo convertito è troppo grande per essere mostrato. Inserisci un importo più piccolo.",
+      unclearAmount: (example) => `Inserisci l'importo come numero, per esempio ${example}.`,
       rate: (source, rate, target) => `1 ${source} = ${rate} ${target}`,
       updatedAt: (time) => `Aggiornato alle ${time}`,
       disclaimer:
@@ -42,7 +43,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       information: [
         '• Questi numeri sono attivi 24 ore su 24, 7 giorni su 7',
         '• Alcuni numeri funzionano meglio da un telefono locale',
-        "• Valuta di salvare i contatti dell'ambasciata del tuo paese",
+        "• Ti consigliamo di salvare i contatti dell'ambasciata del tuo paese",
         '• Tieni a portata di mano i dati della tua assicurazione di viaggio',
       ].join('\n'),
     },
@@ -50,7 +51,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
   toolPanels: {
     weather: 'Meteo',
     currency: 'Valuta',
-    eligibility: 'Idoneità',
+    eligibility: 'Requisiti',
     checklist: 'Lista',
     emergency: 'Emergenze',
   },
@@ -59,7 +60,7 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
       title: 'Documenti di viaggio',
       items: [
         { title: 'Passaporto valido', description: 'Valido per almeno 6 mesi oltre la fine del soggiorno' },
-        { title: 'ETA per il Kenya', description: 'Autorizzazione di viaggio elettronica approvata' },
+        { title: 'ETA per il Kenya', description: 'Autorizzazione elettronica di viaggio approvata' },
         { title: 'Assicurazione di viaggio', description: 'Copertura completa per il tuo viaggio' },
         { title: 'Biglietti', description: "Biglietti aerei e prenotazioni dell'alloggio" },
       ],
