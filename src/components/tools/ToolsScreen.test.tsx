@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { TOOLS } from '@/data/tools';
@@ -151,7 +151,8 @@ describe('ToolsScreen', () => {
 
 describe('the title and the selector', () => {
   const window = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window }));
+  // The screen is still drawn when the window comes back: it hears of it, as it would on a phone.
+  afterEach(() => act(() => Dimensions.set({ window })));
   const inScrollArea = () =>
     within(screen.UNSAFE_getByType(ScrollView)).queryByRole('heading', { name: 'Travel Tools' }) !== null;
 

@@ -3,7 +3,7 @@
  * as UTF-8 bytes, read back into the document, then hydrated by React. What React reports then
  * as recoverable (a page and a first draw that differ) would redraw the page, typed text and all.
  */
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 // The server's own build, as the export draws with: the browser's needs a MessageChannel.
@@ -114,11 +114,8 @@ describe('what was typed and tapped before the app hydrated the page', () => {
     expect(recovered).toEqual([]);
     expect(sent).toEqual([]);
 
-    await act(async () => {
-      markHydrated();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-    expect(sent).toEqual(['early@example.org']);
+    act(markHydrated);
+    await waitFor(() => expect(sent).toEqual(['early@example.org']));
     expect(document.querySelector('input')!.value).toBe('early@example.org');
   });
 });
