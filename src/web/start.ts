@@ -39,14 +39,12 @@ const STEPS: readonly (() => unknown)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-declare const scheduler: { yield?: () => Promise<void> } | undefined;
-
 /**
- * Lets the browser run what waits (input, a frame) first, then goes on at once: a timer of 0 ms
- * waits 4 ms from the fifth in a row on, a message does not.
+ * Lets the browser run what waits (input, a frame, any other task) first, then goes on: a timer of
+ * 0 ms waits 4 ms from the fifth in a row on, a message does not. (`scheduler.yield()` would go on
+ * ahead of every other task, the page's own among them.)
  */
 function nextTask(): Promise<void> {
-  if (typeof scheduler !== 'undefined' && scheduler.yield) return scheduler.yield();
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => resolve();
