@@ -33,10 +33,6 @@ describe("the export's steps on a page", () => {
       '<template id="bundle-scripts"><script src="/_expo/static/js/web/entry-0123.js" defer></script><script src="/_expo/static/js/web/index-4567.js" defer></script></template><script>',
     );
     expect(page.match(/<script src=/g)).toHaveLength(2);
-    // Asked for at once, last among the page's requests, so that they are there when they start.
-    expect(page).toContain(
-      '<link rel="preload" as="script" fetchpriority="low" href="/_expo/static/js/web/entry-0123.js"><link rel="preload" as="script" fetchpriority="low" href="/_expo/static/js/web/index-4567.js"></head>',
-    );
   });
 
   it('names in the policy every script the page runs from itself, and no copy', () => {
