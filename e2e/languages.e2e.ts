@@ -29,6 +29,7 @@ test.describe('the app in French', () => {
     await expect(text(page, 'Autorisation de voyage électronique')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Restez au courant' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /^L'autorisation de voyage/);
     await expect(tabBar(page).getByRole('link', { name: 'Outils', exact: true })).toBeVisible();
 
     await tabBar(page).getByRole('link', { name: 'Outils', exact: true }).click();

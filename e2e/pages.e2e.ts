@@ -44,6 +44,22 @@ test.describe('pages', () => {
     });
   }
 
+  test('each page tells a link preview what it is, as a crawler reads it with no script', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    for (const [path, title] of [
+      ['/', 'Kenya ETA guide · Tavirel'],
+      ['/track', 'Track your application · Tavirel'],
+    ] as const) {
+      await page.goto(path);
+      await expect(page).toHaveTitle(title);
+      await expect(page.locator('meta[property="og:title"]')).toHaveAttribute('content', title);
+      await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /^Kenya's Electronic Travel/);
+      await expect(page.locator('meta[property="og:description"]')).toHaveAttribute('content', /^Kenya's Electronic/);
+    }
+    await context.close();
+  });
+
   // The fixture fails a journey on any sign that React found the page's HTML different from
   // its own first draw.
   for (const [path] of PAGES.filter(([path]) => path !== '/no-such-page')) {

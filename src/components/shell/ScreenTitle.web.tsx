@@ -31,6 +31,7 @@ export function ScreenTitle({ title }: { title: string }) {
   return (
     <Head>
       <title>{pageTitle}</title>
+      <meta property="og:title" content={pageTitle} />
     </Head>
   );
 }

@@ -7,6 +7,9 @@ export const SHELL_TEXTS = Object.freeze({
   subtitle: 'Electronic Travel Authorization',
   /** A page's title in the browser's tab, its bookmark and its history, heard when it opens. */
   pageTitle: (page: string) => `${page} · Tavirel`,
+  /** What a page says of the app to search engines and to the previews of a link to it. */
+  pageDescription:
+    "Kenya's Electronic Travel Authorization made clear: whether you need one, the application in your language, tracking, news and travel tools.",
   /** The tab bar's name as a navigation, for screen readers. */
   tabBar: 'Main',
   help: 'Help',

@@ -12,7 +12,7 @@ import { WEB_FONTS, webFontPath, webFontStack } from '@/data/webFonts';
 import { addCatalogue, setAppLanguage } from '@/lib/appLanguage';
 import { SETTINGS } from '@/lib/settings';
 
-import { COPY_LANGUAGE_ATTRIBUTE, HYDRATING_ATTRIBUTE } from './pageAttributes';
+import { COPY_DESCRIPTION_ATTRIBUTE, COPY_LANGUAGE_ATTRIBUTE, HYDRATING_ATTRIBUTE } from './pageAttributes';
 import { setDrawingCopy } from './pageCopy';
 import { copyScriptId, LANGUAGE_COPY_SCRIPT, LANGUAGE_PENDING_CSS, PAGE_LANGUAGE_SCRIPT } from './pageLanguage';
 import { STATIC_NOTICE_CSS, StaticHelpNotice } from './StaticHelpNotice';
@@ -25,6 +25,7 @@ const NO_SCRIPT_CSS = `.${NO_SCRIPT_CLASS}{margin:0;padding:8px 16px;font:14px/2
 const NO_SCRIPT_PAGE_CSS =
   'body{display:flex;flex-direction:column}#root{flex:1;height:auto;min-height:0}#root [aria-busy="true"]{display:none}';
 const HERO_PHOTO = SETTINGS.HERO_PHOTO_URL;
+const ENGLISH = TEXTS.en;
 
 // The export draws every page once in each language: only it holds every catalogue.
 for (const language of APP_LANGUAGES) addCatalogue(language, TEXTS[language]);
@@ -80,6 +81,12 @@ export function PageShell({ children }: PropsWithChildren) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content={COLORS.white} />
+        {/* What a search engine and the preview of a link to the page show of it. */}
+        <meta name="description" content={ENGLISH.shell.pageDescription} />
+        <meta property="og:site_name" content={ENGLISH.shell.brand} />
+        <meta property="og:type" content="website" />
+        <meta property="og:description" content={ENGLISH.shell.pageDescription} />
+        <meta name="twitter:card" content="summary" />
         <link rel="manifest" href="/manifest.webmanifest" />
         {HERO_PHOTO.ok ? <link rel="preconnect" href={new URL(HERO_PHOTO.value).origin} /> : null}
         {ALIASES.map((alias) => (
@@ -107,6 +114,7 @@ export function PageShell({ children }: PropsWithChildren) {
         {COPY_LANGUAGES.map((language) => (
           <Fragment key={language}>
             <template {...{ [COPY_LANGUAGE_ATTRIBUTE]: language }}>
+              <span hidden {...{ [COPY_DESCRIPTION_ATTRIBUTE]: TEXTS[language].shell.pageDescription }} />
               <InLanguage language={language}>{children}</InLanguage>
               <StaticHelpNotice language={language} />
             </template>

@@ -16,3 +16,6 @@ export const COPY_LANGUAGE_ATTRIBUTE = 'data-language';
 
 /** The attribute of what stands for the page's title in a language's copy, until the page takes it. */
 export const COPY_TITLE_ATTRIBUTE = 'data-page-title';
+
+/** The attribute of what stands for the page's description in a language's copy, until the page takes it. */
+export const COPY_DESCRIPTION_ATTRIBUTE = 'data-page-description';

@@ -2,7 +2,12 @@ import { APP_LANGUAGES } from '@/data/appLanguages';
 import { chooseLocale, pickLanguage } from '@/lib/language';
 import { writesSwissGerman } from '@/lib/swissSpelling';
 
-import { COPY_LANGUAGE_ATTRIBUTE, COPY_TITLE_ATTRIBUTE, LANGUAGE_PENDING_ATTRIBUTE } from './pageAttributes';
+import {
+  COPY_DESCRIPTION_ATTRIBUTE,
+  COPY_LANGUAGE_ATTRIBUTE,
+  COPY_TITLE_ATTRIBUTE,
+  LANGUAGE_PENDING_ATTRIBUTE,
+} from './pageAttributes';
 
 /** The id of the script that puts a language's copy in place: until the page is parsed up to it, it paints nothing. */
 export const copyScriptId = (language: string) => `language-copy-${language}`;
@@ -29,7 +34,7 @@ export const PAGE_LANGUAGE_SCRIPT = `(() => {
 
 /**
  * Puts the page's language's copy in place of the English first draw, in the same parse, before
- * anything of the page is painted: its first screen, its title and its static notice. The export
+ * anything of the page is painted: its first screen, its title and description, and its static notice. The export
  * keeps each copy as data (`withLanguageCopies`), so that only the one in use is parsed. A page
  * without that copy (the development server's, which draws only in English) keeps its English out
  * of sight until the app has drawn it anew in the page's language (`markHydrated`), or for a few
@@ -52,6 +57,15 @@ export const LANGUAGE_COPY_SCRIPT = `(() => {
     document.title = title.getAttribute(${JSON.stringify(COPY_TITLE_ATTRIBUTE)});
     title.remove();
   }
+  const head = (selector, value) => { const tag = document.head.querySelector(selector); if (tag && value) tag.setAttribute('content', value); };
+  const description = copy.content.querySelector('[${COPY_DESCRIPTION_ATTRIBUTE}]');
+  if (description) {
+    const text = description.getAttribute(${JSON.stringify(COPY_DESCRIPTION_ATTRIBUTE)});
+    head('meta[name="description"]', text);
+    head('meta[property="og:description"]', text);
+    description.remove();
+  }
+  head('meta[property="og:title"]', document.title);
   const notice = copy.content.querySelector('dialog');
   const english = document.querySelector('dialog[lang="en"]');
   if (notice && english) english.replaceWith(notice);

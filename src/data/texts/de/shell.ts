@@ -15,6 +15,8 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       reload: 'Neu laden',
     },
     pageTitle: (page) => `${page} · Tavirel`,
+    pageDescription:
+      'Die elektronische Reisegenehmigung für Kenia verständlich erklärt: ob Sie eine brauchen, der Antrag in Ihrer Sprache, die Statusabfrage, Neuigkeiten und Reisewerkzeuge.',
     tabBar: 'Hauptmenü',
     brand: 'Tavirel',
     subtitle: 'Elektronische Reisegenehmigung',

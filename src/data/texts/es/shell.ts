@@ -14,6 +14,8 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       reload: 'Recargar',
     },
     pageTitle: (page) => `${page} · Tavirel`,
+    pageDescription:
+      'La autorización electrónica de viaje de Kenia, clara: si la necesita, la solicitud en su idioma, el seguimiento, las noticias y herramientas de viaje.',
     tabBar: 'Menú principal',
     brand: 'Tavirel',
     subtitle: 'Autorización electrónica de viaje',

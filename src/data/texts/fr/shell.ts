@@ -15,6 +15,8 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       reload: 'Recharger',
     },
     pageTitle: (page) => `${page} · Tavirel`,
+    pageDescription:
+      "L'autorisation de voyage électronique du Kenya en clair : savoir s'il vous en faut une, la demande dans votre langue, le suivi, l'actualité et des outils de voyage.",
     tabBar: 'Menu principal',
     brand: 'Tavirel',
     subtitle: 'Autorisation de voyage électronique',

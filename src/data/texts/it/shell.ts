@@ -14,6 +14,8 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       reload: 'Ricarica',
     },
     pageTitle: (page) => `${page} · Tavirel`,
+    pageDescription:
+      "L'autorizzazione di viaggio elettronica per il Kenya spiegata: se ti serve, la domanda nella tua lingua, il monitoraggio, le notizie e gli strumenti di viaggio.",
     tabBar: 'Menu principale',
     brand: 'Tavirel',
     subtitle: 'Autorizzazione elettronica di viaggio',
