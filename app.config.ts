@@ -3,6 +3,13 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, withAndroidStyles, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { require as tsxRequire } from 'tsx/cjs/api';
+
+// The app's languages come from their one list, which is TypeScript: tsx reads it here.
+const { APP_LANGUAGES } = tsxRequire(
+  './src/data/appLanguages.ts',
+  __filename,
+) as typeof import('./src/data/appLanguages');
 
 /**
  * The app's identity lives in app.json; this adds what depends on the kind of build and what
@@ -47,6 +54,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         }
       : { enabled: false },
     extra: { ...app.extra, ...(projectId && { eas: { ...app.extra?.eas, projectId } }) },
+    // The languages a person may pick for the app alone in the system's settings (iOS's
+    // CFBundleLocalizations, Android's locale config): the ones it speaks, from their one list.
+    plugins: [...(app.plugins ?? []), ['expo-localization', { supportedLocales: [...APP_LANGUAGES] }]],
   };
   return withNoBackup(withCaptureApps(withLightTheme(withVariant)));
 };

@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import plistModule from '@expo/plist';
 import configPlugins from 'expo/config-plugins.js';
 import { PNG } from 'pngjs';
+import { tsImport } from 'tsx/esm/api';
 
 const { AndroidConfig } = configPlugins;
 // A CommonJS module whose default export is its `exports.default`.
@@ -35,7 +36,7 @@ const ANDROID_PERMISSIONS = ['android.permission.ACCESS_NETWORK_STATE', 'android
 /** The form's file field may offer these; without their usage texts iOS ends the app. */
 const USAGE_TEXTS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSMicrophoneUsageDescription'];
 /** The app's languages: both systems offer exactly these in their per-app language setting. */
-const LOCALES = ['en', 'fr', 'it', 'es', 'de'];
+const { APP_LANGUAGES: LOCALES } = await tsImport('../src/data/appLanguages.ts', import.meta.url);
 /** What `expo prebuild` reads; node_modules is linked, not copied. */
 const PROJECT_FILES = [
   'app.json',
@@ -44,6 +45,8 @@ const PROJECT_FILES = [
   'package.json',
   'package-lock.json',
   'assets',
+  // The config's list of the app's languages.
+  'src/data/appLanguages.ts',
 ];
 
 const failures = [];

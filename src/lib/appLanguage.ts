@@ -1,6 +1,8 @@
 import type { AppLanguage } from '@/data/appLanguages';
 import type { Texts } from '@/data/texts/catalogue';
 
+import { textDirection } from './language';
+
 /*
  * The app's language is decided once, before anything draws (src/startLanguage.ts on phones,
  * src/entry.web.ts in the browser): changing the system's language for the app restarts it, so a
@@ -22,6 +24,9 @@ export function setAppLanguage(language: AppLanguage): void {
 
 /** The language the app speaks. */
 export const appLanguage = (): AppLanguage => current;
+
+/** Which way the app's language is written, and so which way its layout runs. */
+export const appDirection = (): 'ltr' | 'rtl' => textDirection(current);
 
 /**
  * The English texts, read when first asked for: the build scripts run modules of src/lib in Node

@@ -3,6 +3,7 @@ import {
   formatAmountIn,
   formatRate,
   formatRateIn,
+  inDigitsOf,
   readLeadingNumber,
   roundHalfAwayFromZero,
   roundHalfUp,
@@ -113,8 +114,36 @@ describe("formats in each language's signs", () => {
     ['fr', 1.005, '1,01', '1,01'],
     ['de', -647.5, '-647,50', '-647,50'],
     ['it', 0.0049, '0,00', '0,00'],
+    ['pt', 12950, '12.950,00', '12950,00'],
+    ['zh-Hans', 12950, '12,950.00', '12950.00'],
+    // Arabic as its locale writes it by default: Latin digits, as across the Gulf and North Africa.
+    ['ar', 12950, '12,950.00', '12950.00'],
   ] as const)('in %s, %p is the amount %j and the rate %j', (language, value, amount, rate) => {
     expect(formatAmountIn(value, language)).toBe(amount);
     expect(formatRateIn(value, language)).toBe(rate);
+  });
+});
+
+describe('inDigitsOf', () => {
+  it.each([
+    ['fr', '5 mars 2025 à 14:05', '5 mars 2025 à 14:05'],
+    ['zh-Hans', '2025年3月5日', '2025年3月5日'],
+  ] as const)('leaves the Latin digits of %s as they are: %j', (language, text, shown) => {
+    expect(inDigitsOf(text, language)).toBe(shown);
+  });
+
+  it("writes the digits a locale's amounts show where they are not the Latin ones", () => {
+    // An engine whose Arabic locale writes Arabic-Indic digits, as some phones' do.
+    const NumberFormat = Intl.NumberFormat;
+    const spy = jest
+      .spyOn(Intl, 'NumberFormat')
+      .mockImplementation((locale, options) => new NumberFormat(locale === 'ar' ? 'ar-EG' : locale, options));
+    let numbers: typeof import('./numbers') | undefined;
+    jest.isolateModules(() => {
+      numbers = jest.requireActual<typeof import('./numbers')>('./numbers');
+    });
+    expect(numbers!.inDigitsOf('5 مارس 2025 في 2:05 م', 'ar')).toBe('٥ مارس ٢٠٢٥ في ٢:٠٥ م');
+    expect(numbers!.formatAmountIn(12950, 'ar')).toBe('١٢٬٩٥٠٫٠٠');
+    spy.mockRestore();
   });
 });

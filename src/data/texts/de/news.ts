@@ -8,7 +8,7 @@ export const NEWS: Pick<Texts, 'news' | 'months'> = {
     articlePageTitle: 'Meldung',
     loading: 'Aktuelle Neuigkeiten werden geladen…',
     failure: 'Die Neuigkeiten konnten nicht geladen werden. Bitte versuchen Sie es später erneut.',
-    readMore: 'Weiterlesen →',
+    readMore: 'Weiterlesen',
     refresh: 'Aktualisieren',
     refreshing: 'Wird aktualisiert',
     articleLoading: 'Artikel wird geladen…',

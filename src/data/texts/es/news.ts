@@ -8,7 +8,7 @@ export const NEWS: Pick<Texts, 'news' | 'months'> = {
     articlePageTitle: 'Noticia',
     loading: 'Cargando las últimas noticias…',
     failure: 'No se han podido cargar las noticias. Vuelva a intentarlo más tarde.',
-    readMore: 'Leer más →',
+    readMore: 'Leer más',
     refresh: 'Actualizar',
     refreshing: 'Actualizando',
     articleLoading: 'Cargando el artículo…',

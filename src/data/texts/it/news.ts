@@ -8,7 +8,7 @@ export const NEWS: Pick<Texts, 'news' | 'months'> = {
     articlePageTitle: 'Articolo',
     loading: 'Caricamento delle ultime notizie…',
     failure: 'Impossibile caricare le notizie. Riprova più tardi.',
-    readMore: 'Leggi tutto →',
+    readMore: 'Leggi tutto',
     refresh: 'Aggiorna',
     refreshing: 'Aggiornamento',
     articleLoading: "Caricamento dell'articolo…",
