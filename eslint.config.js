@@ -10,11 +10,17 @@ const ONE_ICON_PER_IMPORT = {
   allowTypeImports: true,
 };
 
-/** The import rule of a layer of src/: the icon rule everywhere, and what the layer may not reach. */
+// The build's scripts stand on the app's code, never the other way round.
+const NO_SCRIPTS = {
+  group: ['**/scripts/*'],
+  message: 'src/ does not reach into the build scripts: what both need lives in src/.',
+};
+
+/** The import rule of a layer of src/: the icon and scripts rules everywhere, and what the layer may not reach. */
 const layer = (forbidden, message) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    { paths: [ONE_ICON_PER_IMPORT], patterns: forbidden ? [{ group: forbidden, message }] : [] },
+    { paths: [ONE_ICON_PER_IMPORT], patterns: [NO_SCRIPTS, ...(forbidden ? [{ group: forbidden, message }] : [])] },
   ],
 });
 
@@ -90,7 +96,7 @@ module.exports = defineConfig([
     ),
   },
   {
-    files: ['src/components/**', 'src/hooks/**'],
+    files: ['src/components/**', 'src/hooks/**', 'src/web/**/*.{ts,tsx}'],
     rules: {
       ...layer(['@/routes/*'], 'A route names its screen; a screen does not reach back into the routes.'),
       'no-restricted-syntax': [
@@ -108,7 +114,7 @@ module.exports = defineConfig([
   {
     // The one exception: the browser loads the tabs' route modules ahead, as the router would, so
     // that a tab's first visit is drawn at once. It names them and loads them, nothing more.
-    files: ['src/components/shell/usePreloadTabScreens.web.ts'],
+    files: ['src/web/preloadTabScreens.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

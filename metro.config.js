@@ -33,7 +33,7 @@ const UNLINKED = new Set(['@react-native-masked-view/masked-view']);
 // The browser's virtualized lists load when one is first drawn (src/components/shell/lists/): the
 // library's own modules, wherever they are asked for, resolve to stand-ins, but for the one module
 // that holds the lists themselves.
-const lists = path.join(__dirname, 'src/components/shell/lists');
+const lists = path.join(__dirname, 'src/web/lists');
 const REAL_LISTS = path.join(lists, 'virtualizedLists.web.ts');
 const LIST_MODULE =
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](FlatList|SectionList|VirtualizedList)[\\/]index\.js$/;

@@ -24,11 +24,11 @@ describe('where the virtualized lists resolve', () => {
     'src/components/eligibility/CountryPicker.tsx',
   ]) {
     it(`in the browser, from ${origin}: the stand-in that loads them when drawn`, () =>
-      assert.equal(resolve(origin, 'web'), inRoot('src/components/shell/lists/FlatList.web.tsx')));
+      assert.equal(resolve(origin, 'web'), inRoot('src/web/lists/FlatList.web.tsx')));
   }
 
   it('in the browser, from the module that holds the lists: the library’s own', () =>
-    assert.equal(resolve('src/components/shell/lists/virtualizedLists.web.ts', 'web'), LIBRARY_FLATLIST));
+    assert.equal(resolve('src/web/lists/virtualizedLists.web.ts', 'web'), LIBRARY_FLATLIST));
 
   it('on phones: the library’s own', () =>
     assert.equal(resolve('src/components/eligibility/CountryPicker.tsx', 'android'), LIBRARY_FLATLIST));

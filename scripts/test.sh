@@ -13,7 +13,7 @@ step() { printf '\n== %s\n' "$1"; }
 if [ $# -gt 0 ]; then
   # Each runner reads a pattern as a regular expression over the test file's path.
   matching() { grep -E -- "$(IFS='|'; echo "$*")" || true; }
-  scripts=$(ls scripts/*.test.mjs e2e/support/*.test.mjs | matching "$@")
+  scripts=$(ls scripts/*.test.mjs src/web/*.test.mjs e2e/support/*.test.mjs | matching "$@")
   journeys=$(ls e2e/*.e2e.ts | matching "$@")
   units=$(npx jest --listTests "$@" 2>/dev/null || true)
   if [ -z "$scripts$journeys$units" ]; then
@@ -33,7 +33,7 @@ bash scripts/ensure-chromium.sh
 step "typecheck"; npx tsc --noEmit
 step "lint";      npm run --silent lint
 step "format";    npm run --silent format:check
-step "scripts";   node --test scripts/*.test.mjs e2e/support/*.test.mjs
+step "scripts";   node --test scripts/*.test.mjs src/web/*.test.mjs e2e/support/*.test.mjs
 step "phone";     node scripts/check-phone.mjs
 step "unit";      npx jest --ci
 step "browser";   npx playwright test --forbid-only

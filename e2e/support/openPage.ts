@@ -6,5 +6,5 @@ import { expect, type Page } from '@playwright/test';
  */
 export async function openPage(page: Page, path: string) {
   await page.goto(path);
-  await expect(page.locator('html')).not.toHaveAttribute('data-static');
+  await expect(page.locator('html')).not.toHaveAttribute('data-hydrating');
 }

@@ -8,7 +8,7 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { isNotFoundPage, pageFor, pageRoutes } from '../../scripts/page-routes.mjs';
+import { isNotFoundPage, pageFor, pageRoutes } from '../../src/web/pageRoutes.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=UTF-8',

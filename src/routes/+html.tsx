@@ -1,1 +1,1 @@
-export { PageShell as default } from '@/components/shell/PageShell';
+export { PageShell as default } from '@/web/page/PageShell';

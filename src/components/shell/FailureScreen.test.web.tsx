@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
 import { SHELL_TEXTS } from '@/data/texts/shell';
+import { claimReloadFor, reloadPage } from '@/web/reload';
 
 import { ScreenErrorBoundary } from './FailureScreen';
-import { claimReloadFor, reloadPage } from './reloadPage';
 
-jest.mock('./reloadPage', () => ({ claimReloadFor: jest.fn(), reloadPage: jest.fn() }));
+jest.mock('@/web/reload', () => ({ claimReloadFor: jest.fn(), reloadPage: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() } }));
 
 const PIECE = '/_expo/static/js/web/[id]-1a2b.js';

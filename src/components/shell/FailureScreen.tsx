@@ -9,8 +9,7 @@ import { COLORS } from '@/data/colors';
 import { FULL_AREA, PRESSED, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
 import { texts } from '@/lib/appLanguage';
 import { failedCode } from '@/lib/codeLoading';
-
-import { claimReloadFor, reloadPage } from './reloadPage';
+import { claimReloadFor, reloadPage } from '@/web/reload';
 
 interface FailureProps extends ErrorBoundaryProps {
   /** The way out besides "Try Again", and its label. */

@@ -1,15 +1,12 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 
 import { useFrameworkReady } from '@/hooks/useFrameworkReady';
 import { texts } from '@/lib/appLanguage';
+import { UpdateOffer } from '@/web/UpdateOffer';
+import { useBrowserPage } from '@/web/useBrowserPage';
 
 import { PageTitle } from './PageTitle';
-import { registerServiceWorker } from './registerServiceWorker';
-import { takeOverPage } from './takeOverPage';
-import { UpdateOffer } from './UpdateOffer';
-import { usePreloadTabScreens } from './usePreloadTabScreens';
 import { useStartupGate } from './useStartupGate';
 
 /** The root of the app: nothing until the start-up gate opens, then the root stack without headers. */
@@ -18,10 +15,7 @@ export function RootLayout() {
   // gate's splash comes down after it.
   useFrameworkReady();
   const ready = useStartupGate();
-  usePreloadTabScreens();
-  useEffect(registerServiceWorker, []);
-  // From here on the app answers taps, not the page's own script.
-  useEffect(takeOverPage, []);
+  useBrowserPage();
 
   if (!ready) return null;
 

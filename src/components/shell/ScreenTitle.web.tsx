@@ -4,11 +4,14 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { announce } from '@/hooks/announce';
 import { texts } from '@/lib/appLanguage';
+import { COPY_TITLE_ATTRIBUTE } from '@/web/page/pageAttributes';
+import { inPageCopy } from '@/web/page/pageCopy';
 
 /**
  * The screen's page title, "Track your application · Tavirel", which screen readers hear when a
  * screen comes into view without a page load: pushed by the tab bar, or shown again by going back.
- * The screen a page opens with gets no focus event: the browser itself announces that page.
+ * The screen a page opens with gets no focus event: the browser itself announces that page. In a
+ * language's copy of an exported page the title waits in the copy, for the page to take it.
  */
 export function ScreenTitle({ title }: { title: string }) {
   const pageTitle = texts().shell.pageTitle(title);
@@ -24,6 +27,7 @@ export function ScreenTitle({ title }: { title: string }) {
       }),
     [navigation],
   );
+  if (inPageCopy()) return <span hidden {...{ [COPY_TITLE_ATTRIBUTE]: pageTitle }} />;
   return (
     <Head>
       <title>{pageTitle}</title>

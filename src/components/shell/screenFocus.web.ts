@@ -2,6 +2,7 @@ import { useNavigation } from 'expo-router';
 import { useEffect, type RefObject } from 'react';
 
 import { focusLost, nothingFocused, type FocusTarget } from '@/hooks/focus';
+import { scrollByPageKey } from '@/web/page/pageKeys';
 
 const elementOf = (node: FocusTarget) => node as unknown as HTMLElement | null;
 const shown = (element: Element) => element.isConnected && element.getClientRects().length > 0;
@@ -44,38 +45,10 @@ export function useFocusComesBack(frame: RefObject<FocusTarget>) {
   }, [frame, navigation]);
 }
 
-/** How far each page key moves the content, by the height of the scroll area. */
-const PAGE_KEYS: Readonly<Record<string, (area: HTMLElement, shift: boolean) => number>> = Object.freeze({
-  ' ': (area, shift) => (shift ? -1 : 1) * pageStep(area),
-  PageDown: (area) => pageStep(area),
-  PageUp: (area) => -pageStep(area),
-  End: (area) => area.scrollHeight,
-  Home: (area) => -area.scrollHeight,
-  ArrowDown: () => LINE_STEP,
-  ArrowUp: () => -LINE_STEP,
-});
-
-const LINE_STEP = 40;
-// As browsers page: a little of the last view stays in sight.
-const pageStep = (area: HTMLElement) => Math.max(area.clientHeight - LINE_STEP, LINE_STEP);
-
-/** The screen's main scroll area: the first area in it that has more content than room. */
-function scrollAreaOf(frame: HTMLElement): HTMLElement | undefined {
-  const queue: Element[] = [frame];
-  for (let element = queue.shift(); element; element = queue.shift()) {
-    if (element instanceof HTMLElement && element.scrollHeight > element.clientHeight + 1) {
-      const { overflowY } = getComputedStyle(element);
-      if (overflowY === 'auto' || overflowY === 'scroll') return element;
-    }
-    queue.push(...element.children);
-  }
-  return undefined;
-}
-
 /**
- * The app's screens scroll inside the page, which itself does not: on a page just opened, with
- * nothing focused, Space, Page Down, End and the arrows would move nothing. They move the shown
- * screen's scroll area instead. Once something has the focus, the browser scrolls as it does.
+ * The page keys move the shown screen's scroll area while nothing has the focus (`scrollByPageKey`,
+ * which the page's own script follows too before the app has hydrated it). Once something has the
+ * focus, the browser scrolls as it does.
  */
 export function usePageKeysScroll(frame: RefObject<FocusTarget>) {
   const navigation = useNavigation();
@@ -83,14 +56,7 @@ export function usePageKeysScroll(frame: RefObject<FocusTarget>) {
     const element = elementOf(frame.current);
     if (!element) return;
     const handleKey = (event: KeyboardEvent) => {
-      const step = PAGE_KEYS[event.key];
-      if (!step || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      if (!navigation.isFocused() || !nothingFocused()) return;
-      const area = scrollAreaOf(element);
-      if (!area) return;
-      event.preventDefault();
-      const smooth = !window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-      area.scrollBy({ top: step(area, event.shiftKey), behavior: smooth ? 'smooth' : 'auto' });
+      if (navigation.isFocused() && nothingFocused()) scrollByPageKey(event, element);
     };
     document.addEventListener('keydown', handleKey);
     return () => document.removeEventListener('keydown', handleKey);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { WORKER_FILE, writeServiceWorker } from './service-worker';
+import { WORKER_FILE, writeServiceWorker } from './buildWorker';
 
 // Pages of the static export: plain, in a folder, for a dynamic segment, and the not-found one.
 const STATIC_PAGES = ['index.html', 'eligibility.html', 'news/index.html', 'news/[id].html', '+not-found.html'];

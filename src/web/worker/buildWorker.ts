@@ -1,4 +1,4 @@
-// Writes the web export's service worker, sw.js, from scripts/sw.ts: bundled with the Workbox
+// Writes the web export's service worker, sw.js, from sw.ts: bundled with the Workbox
 // modules it uses, then filled by Workbox's injectManifest with every file of the export and its
 // revision. Run by the export step on its output folder, after every other step.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';

@@ -1,5 +1,5 @@
 /**
- * Registers the web export's service worker (written by scripts/service-worker.ts as /sw.js), with
+ * Registers the web export's service worker (written by buildWorker.ts as /sw.js), with
  * which the app opens with no network after one visit, and watches for the worker of a newer
  * build. A development build registers none: its pages change with every edit, and nothing cached
  * may stand between them and the developer.

@@ -1,4 +1,4 @@
-type Module = typeof import('./registerServiceWorker.web');
+type Module = typeof import('./register');
 
 /** What Metro sets for a development build (true) or a production export (false). */
 const buildFor = (development: boolean) => Object.assign(globalThis, { __DEV__: development });
@@ -55,7 +55,7 @@ afterEach(() => {
 async function startPage(): Promise<Module> {
   buildFor(false);
   let page: Module | undefined;
-  jest.isolateModules(() => (page = jest.requireActual<Module>('./registerServiceWorker.web')));
+  jest.isolateModules(() => (page = jest.requireActual<Module>('./register')));
   page!.registerServiceWorker();
   await new Promise((resolve) => setTimeout(resolve, 0));
   return page!;
@@ -68,7 +68,7 @@ describe('the service worker registration', () => {
   });
 
   it('registers none in a development build, so the development server’s pages are never cached', () => {
-    jest.isolateModules(() => jest.requireActual<Module>('./registerServiceWorker.web').registerServiceWorker());
+    jest.isolateModules(() => jest.requireActual<Module>('./register').registerServiceWorker());
     expect(register).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 // The web export's service worker, as the browser runs it (sw.js): after one visit every page of
-// the app opens with no network. scripts/service-worker.ts bundles it and Workbox fills in the
+// the app opens with no network. buildWorker.ts bundles it and Workbox fills in the
 // list of the export's files, each with its revision.
 import { clientsClaim } from 'workbox-core';
 import {
@@ -13,7 +13,7 @@ import {
 import { registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 
-import { pageFor, pageRoutes } from './page-routes.mjs';
+import { pageFor, pageRoutes } from '../pageRoutes.mjs';
 
 /** What a page of the app says to a worker waiting to take over from the one before. */
 type PageMessage =

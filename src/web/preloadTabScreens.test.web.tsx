@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 
 import { TABS } from '@/data/tabs';
 
-import { usePreloadTabScreens } from './usePreloadTabScreens';
+import { usePreloadTabScreens } from './preloadTabScreens';
 
 // Which tabs' route modules have been loaded, in order.
 const mockLoaded: string[] = [];

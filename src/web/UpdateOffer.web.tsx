@@ -5,7 +5,7 @@ import { COLORS } from '@/data/colors';
 import { PRESSED, RADIUS, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
 import { texts } from '@/lib/appLanguage';
 
-import { acceptUpdate, isUpdateReady, subscribeToUpdate } from './registerServiceWorker.web';
+import { acceptUpdate, isUpdateReady, subscribeToUpdate } from './worker/register';
 
 /**
  * A strip across the top of the app once a new version is ready: the page goes on with the build

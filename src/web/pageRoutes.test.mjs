@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { canonicalPath, pageFor, pageRoutes } from './page-routes.mjs';
+import { canonicalPath, pageFor, pageRoutes } from './pageRoutes.mjs';
 
 // The pages of the static export.
 const STATIC_PAGES = [

@@ -1,7 +1,7 @@
 // Which page of the web export an address opens, as a static host serves it. One rule for the
-// journeys' server (e2e/support/serve.mjs), for the service worker (scripts/sw.ts), which opens
+// journeys' server (e2e/support/serve.mjs), for the service worker (src/web/worker/sw.ts), which opens
 // the same page with no network, and for the app itself, which reads the address the same way
-// (src/components/shell/canonicalAddress.web.ts): the page's HTML and the app's first draw are then
+// (src/web/canonicalAddress.ts): the page's HTML and the app's first draw are then
 // always of the same route.
 
 /**

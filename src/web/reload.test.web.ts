@@ -1,8 +1,8 @@
-type Page = typeof import('./reloadPage.web');
+type Page = typeof import('./reload.web');
 /** The module as a page load finds it: a fresh one for each load, the session's storage kept. */
 function freshPage(): Page {
   let page: Page | undefined;
-  jest.isolateModules(() => (page = jest.requireActual<Page>('./reloadPage.web')));
+  jest.isolateModules(() => (page = jest.requireActual<Page>('./reload.web')));
   return page!;
 }
 const PIECE = 'https://app.example/_expo/static/js/web/[id]-1a2b.js';
