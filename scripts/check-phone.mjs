@@ -235,6 +235,10 @@ async function checkAndroid(project, linked) {
     `Android does not offer the app's languages (${LOCALES.join(', ')}) in its per-app setting`,
   );
   check(
+    application?.$['android:supportsRtl'] === 'true',
+    'Android would not lay the app out right to left in Arabic (android:supportsRtl)',
+  );
+  check(
     isBuildNumber(/versionCode (\S+)/.exec(gradle)?.[1]),
     'android/app/build.gradle has no versionCode, whatever EAS sets it to',
   );

@@ -111,14 +111,14 @@ export const SCRIPT_FACES = Object.freeze({
       [0xfb50, 0xfdff], // presentation forms
       [0xfe70, 0xfeff],
     ] as const,
-    regular: ['Geeza Pro', 'GeezaPro', 'Segoe UI', 'SegoeUI', 'Noto Sans Arabic', 'NotoSansArabic-Regular'],
+    regular: ['Geeza Pro', 'GeezaPro', 'Segoe UI', 'SegoeUI', 'NotoSansArabic-Regular', 'NotoNaskhArabic-Regular'],
     bold: [
       'Geeza Pro Bold',
       'GeezaPro-Bold',
       'Segoe UI Bold',
       'SegoeUI-Bold',
-      'Noto Sans Arabic Bold',
       'NotoSansArabic-Bold',
+      'NotoNaskhArabic-Bold',
     ],
   }),
 } satisfies Record<string, ScriptFaces>);

@@ -25,6 +25,13 @@ export function setAppLanguage(language: AppLanguage): void {
 /** The language the app speaks. */
 export const appLanguage = (): AppLanguage => current;
 
+/**
+ * The language of the agency's own words, its news and the statuses its backend gives, which are
+ * English whatever the app speaks: marked so for the voice that reads them where the app speaks
+ * another; nothing to mark in English.
+ */
+export const agencyLanguage = (): 'en' | undefined => (current === 'en' ? undefined : 'en');
+
 /** Which way the app's language is written, and so which way its layout runs. */
 export const appDirection = (): 'ltr' | 'rtl' => textDirection(current);
 

@@ -7,7 +7,7 @@ import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { SPACE, TEXT } from '@/data/theme';
 import { useFocusRescue } from '@/hooks/focus';
-import { texts } from '@/lib/appLanguage';
+import { agencyLanguage, texts } from '@/lib/appLanguage';
 import { articleView, type Post } from '@/lib/news';
 
 interface ArticlePageProps {
@@ -32,11 +32,13 @@ export function ArticlePage({ post, onBack }: ArticlePageProps) {
             <Text style={styles.metaText}>{meta}</Text>
           </View>
         ) : null}
-        <Heading ref={heading} level={1} style={styles.title}>
+        <Heading ref={heading} level={1} lang={agencyLanguage()} style={styles.title}>
           {title}
         </Heading>
         <View style={styles.divider} />
-        <Text style={styles.content}>{content}</Text>
+        <Text lang={agencyLanguage()} accessibilityLanguage={agencyLanguage()} style={styles.content}>
+          {content}
+        </Text>
       </ScrollView>
     </View>
   );

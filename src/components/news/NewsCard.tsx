@@ -4,7 +4,7 @@ import { forwardArrow } from '@/components/ui/DirectionalIcon';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { CARD_SHADOW, OUTLINED_CARD, SPACE, TEXT } from '@/data/theme';
-import { texts } from '@/lib/appLanguage';
+import { agencyLanguage, texts } from '@/lib/appLanguage';
 
 interface NewsCardProps {
   title: string;
@@ -18,12 +18,18 @@ export function NewsCard({ title, excerpt, date }: NewsCardProps) {
     <View style={styles.card}>
       {date ? <Text style={styles.date}>{date}</Text> : null}
       {title ? (
-        <Heading level={2} style={styles.title}>
+        <Heading level={2} lang={agencyLanguage()} style={styles.title}>
           {title}
         </Heading>
       ) : null}
       {excerpt ? (
-        <Text style={styles.excerpt} numberOfLines={3} ellipsizeMode="tail">
+        <Text
+          lang={agencyLanguage()}
+          accessibilityLanguage={agencyLanguage()}
+          style={styles.excerpt}
+          numberOfLines={3}
+          ellipsizeMode="tail"
+        >
           {excerpt}
         </Text>
       ) : null}

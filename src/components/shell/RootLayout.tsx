@@ -6,6 +6,7 @@ import { texts } from '@/lib/appLanguage';
 import { UpdateOffer } from '@/web/UpdateOffer';
 import { useBrowserPage } from '@/web/useBrowserPage';
 
+import './pageDirection';
 import { PageTitle } from './PageTitle';
 import { useStartupGate } from './useStartupGate';
 

@@ -28,12 +28,12 @@ function readOutcome(outcome: Outcome<WeatherData> | undefined): WeatherState {
 export const weatherWord = (condition: string): string => translate(condition, ENGLISH.weather, texts().weather);
 
 function readingsHeard(data: WeatherData): string {
-  return WEATHER_CITIES.flatMap(({ name }) => {
+  return WEATHER_CITIES.flatMap(({ name }, position) => {
     const reading = data[name];
     return reading
       ? [
           texts().tools.weather.cityAnnouncement(
-            name,
+            texts().cities[position]!,
             texts().tools.weather.temperature(reading.temperature),
             weatherWord(reading.condition),
           ),

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
-import { texts } from '@/lib/appLanguage';
+import { agencyLanguage, texts } from '@/lib/appLanguage';
 import type { Applicant } from '@/lib/tracking';
 
 interface TrackResultProps {
@@ -31,7 +31,9 @@ export function TrackResult({ shownId, applicants }: TrackResultProps) {
             // The backend sends no key of its own, and the list never changes once shown.
             <View key={position} role="listitem" style={styles.applicant}>
               <Text style={styles.name}>{applicant.name}</Text>
-              <Text style={styles.status}>{applicant.status}</Text>
+              <Text lang={agencyLanguage()} accessibilityLanguage={agencyLanguage()} style={styles.status}>
+                {applicant.status}
+              </Text>
             </View>
           ))}
         </View>

@@ -10,12 +10,22 @@ interface HeadingProps {
   style?: StyleProp<TextStyle>;
   /** For a heading that takes the focus when its content replaces the control that had it. */
   ref?: Ref<FocusTarget>;
+  /** The language of a heading in another language than the app's, such as a news post's English title. */
+  lang?: string;
 }
 
 /** A heading of the screen's outline: phones' screen readers move between headings, browsers by level too. */
-export function Heading({ level, children, style, ref }: HeadingProps) {
+export function Heading({ level, children, style, ref, lang }: HeadingProps) {
   return (
-    <Text ref={ref as Ref<Text>} role="heading" aria-level={level} tabIndex={ref ? -1 : undefined} style={style}>
+    <Text
+      ref={ref as Ref<Text>}
+      role="heading"
+      aria-level={level}
+      tabIndex={ref ? -1 : undefined}
+      lang={lang}
+      accessibilityLanguage={lang}
+      style={style}
+    >
       {children}
     </Text>
   );

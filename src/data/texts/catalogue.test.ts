@@ -55,8 +55,10 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
     // Built of the values alone: the page's name beside the brand.
     'shell.pageTitle',
   ],
-  // A result's parts in a row, a currency list's row, as the Latin and Arabic alphabets join them.
+  // A result's parts in a row, as the Latin and Arabic alphabets join them.
   latinAndArabic: ['eligibility.resultAnnouncement', 'tools.currency.resultAnnouncement'],
+  // The cities' names, as the languages of the Latin alphabet write them.
+  cities: ['cities.0', 'cities.1', 'cities.2'],
   fr: ['emergency.1.title', 'currencies.EUR', 'tools.currency.pickerRow'],
   it: ['tools.currency.selector', 'tools.weather.cityAnnouncement', 'currencies.EUR', 'tools.currency.pickerRow'],
   es: ['tools.currency.selector', 'tools.weather.cityAnnouncement', 'currencies.EUR', 'tools.currency.pickerRow'],
@@ -71,7 +73,13 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
     'currencies.EUR',
     'tools.currency.pickerRow',
   ],
-  pt: ['tools.currency.selector', 'tools.weather.cityAnnouncement', 'currencies.EUR', 'tools.currency.pickerRow'],
+  pt: [
+    'tools.currency.selector',
+    'tools.weather.cityAnnouncement',
+    'currencies.EUR',
+    'tools.currency.pickerRow',
+    'cities.2',
+  ],
   ar: ['tools.currency.selector'],
   'zh-Hans': ['tools.weather.temperature'],
 };
@@ -108,7 +116,8 @@ describe.each(APP_LANGUAGES)('the texts in %s', (language) => {
 
 describe.each(OTHERS)('the texts in %s', (language) => {
   const alphabet = language === 'zh-Hans' ? [] : (SAME_AS_ENGLISH.latinAndArabic ?? []);
-  const allowed = [...(SAME_AS_ENGLISH.all ?? []), ...alphabet, ...(SAME_AS_ENGLISH[language] ?? [])];
+  const cities = ['fr', 'it', 'es', 'de'].includes(language) ? (SAME_AS_ENGLISH.cities ?? []) : [];
+  const allowed = [...(SAME_AS_ENGLISH.all ?? []), ...alphabet, ...cities, ...(SAME_AS_ENGLISH[language] ?? [])];
 
   it('leave nothing in English but names, codes and texts without words', () => {
     const same = texts(TEXTS[language])

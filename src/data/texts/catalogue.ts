@@ -8,6 +8,7 @@ import { MONTH_NAMES } from '../months';
 import { REQUIREMENTS } from '../requirements';
 import { TABS, type TabName } from '../tabs';
 import { TOOLS, type ToolKey } from '../tools';
+import { WEATHER_CITIES } from '../weather';
 import { APPLY_TEXTS } from './apply';
 import { COUNTRY_NOTES } from './countries';
 import { DATE_TEXTS } from './dates';
@@ -90,6 +91,8 @@ export const ENGLISH = frozen({
     string
   >,
   weather: WEATHER_CONDITIONS,
+  /** The weather panel's cities, in its order. */
+  cities: WEATHER_CITIES.map((city) => city.name),
   faq: FAQ_ENTRIES,
   tabs: Object.fromEntries(TABS.map((tab) => [tab.name, tab.label])) as Record<TabName, string>,
   toolPanels: Object.fromEntries(TOOLS.map((tool) => [tool.key, tool.label])) as Record<ToolKey, string>,

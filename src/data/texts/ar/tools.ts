@@ -1,6 +1,9 @@
 import type { Texts } from '../catalogue';
 
-export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather'> = {
+export const TOOLS: Pick<
+  Texts,
+  'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather' | 'cities'
+> = {
   tools: {
     pageTitle: 'أدوات السفر',
     title: 'أدوات السفر',
@@ -110,4 +113,5 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
     thunderstorm: 'عاصفة رعدية',
     cloudy: 'غائم',
   },
+  cities: ['نيروبي', 'مومباسا', 'كيسومو'],
 };

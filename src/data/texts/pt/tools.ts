@@ -1,6 +1,9 @@
 import type { Texts } from '../catalogue';
 
-export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather'> = {
+export const TOOLS: Pick<
+  Texts,
+  'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather' | 'cities'
+> = {
   tools: {
     pageTitle: 'Ferramentas de viagem',
     title: 'Ferramentas de viagem',
@@ -115,4 +118,5 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
     thunderstorm: 'Tempestade',
     cloudy: 'Nublado',
   },
+  cities: ['Nairóbi', 'Mombaça', 'Kisumu'],
 };
