@@ -2,14 +2,21 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, withAndroidStyles, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
-import { require as tsxRequire } from 'tsx/cjs/api';
+import {
+  withAndroidManifest,
+  withAndroidStyles,
+  withDangerousMod,
+  withRunOnce,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
+import { require as requireTs } from 'tsx/cjs/api';
 
-// The app's languages come from their one list, which is TypeScript: tsx reads it here.
-const { APP_LANGUAGES } = tsxRequire(
-  './src/data/appLanguages.ts',
+// Expo compiles this file alone; the settings' rules and the app's languages are TypeScript modules of their own.
+const { enforceSettings }: typeof import('./scripts/check-settings') = requireTs(
+  './scripts/check-settings',
   __filename,
-) as typeof import('./src/data/appLanguages');
+);
+const { APP_LANGUAGES }: typeof import('./src/data/appLanguages') = requireTs('./src/data/appLanguages', __filename);
 
 /**
  * The app's identity lives in app.json; this adds what depends on the kind of build and what
@@ -29,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // app.json gives the name and slug that a whole config needs.
   const app = config as ExpoConfig;
   const development = process.env.APP_VARIANT === 'development';
+  checkBuildSettings(development);
   const projectId = easProjectId(app);
   const withVariant: ExpoConfig = {
     ...app,
@@ -58,8 +66,38 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // CFBundleLocalizations, Android's locale config): the ones it speaks, from their one list.
     plugins: [...(app.plugins ?? []), ['expo-localization', { supportedLocales: [...APP_LANGUAGES] }]],
   };
-  return withNoBackup(withCaptureApps(withLightTheme(withVariant)));
+  const withDevelopmentClient = development ? withVariant : withoutDevelopmentClient(withVariant);
+  return withNoBackup(withCaptureApps(withLightTheme(withDevelopmentClient)));
 };
+
+/**
+ * Every command that builds the app reads this config, with the .env files already in the
+ * environment: a malformed setting stops it, and a production bundle (an export, or the one a
+ * release build embeds) stops on a missing one unless ALLOW_MISSING_SETTINGS=1. A release build
+ * on EAS takes https:// addresses only, as the app itself does there.
+ */
+function checkBuildSettings(development: boolean) {
+  const production = process.env.NODE_ENV === 'production';
+  enforceSettings(process.env, {
+    production,
+    allowMissing: process.env.ALLOW_MISSING_SETTINGS === '1',
+    plainHttp: development || !process.env.EAS_BUILD_PLATFORM,
+    // `expo start` reads the config again and again; `npm start` has named what is missing.
+    warn: production ? console.warn : () => {},
+  });
+}
+
+// Expo applies the development client's plugins to every build of a project that installs it:
+// they give iOS the launcher's local-network text and Bonjour service, and both phones its
+// `exp+` link scheme. Its code is in development (debug) builds only, so a release goes without
+// them: each is marked as run, and Expo leaves it out.
+const DEVELOPMENT_CLIENT_PLUGINS = ['expo-dev-client', 'expo-dev-launcher', 'expo-dev-menu'];
+
+const withoutDevelopmentClient: ConfigPlugin = (config) =>
+  DEVELOPMENT_CLIENT_PLUGINS.reduce(
+    (withOthers, name) => withRunOnce(withOthers, { plugin: (unchanged) => unchanged, name }),
+    config,
+  );
 
 const variantId = (id: string | undefined, development: boolean) => (id && development ? `${id}.dev` : id);
 

@@ -16,11 +16,20 @@ const NO_SCRIPTS = {
   message: 'src/ does not reach into the build scripts: what both need lives in src/.',
 };
 
-/** The import rule of a layer of src/: the icon and scripts rules everywhere, and what the layer may not reach. */
+// The settings' schema is checked when a build starts; the app applies the same rules itself.
+const BUILD_TIME_ONLY = {
+  name: 'valibot',
+  message: 'The settings are checked with it at build time only; the app reads them from src/lib/settings.ts.',
+};
+
+/** The import rule of a layer of src/: the icon, scripts and build-time rules everywhere, and what the layer may not reach. */
 const layer = (forbidden, message) => ({
   '@typescript-eslint/no-restricted-imports': [
     'error',
-    { paths: [ONE_ICON_PER_IMPORT], patterns: [NO_SCRIPTS, ...(forbidden ? [{ group: forbidden, message }] : [])] },
+    {
+      paths: [ONE_ICON_PER_IMPORT, BUILD_TIME_ONLY],
+      patterns: [NO_SCRIPTS, ...(forbidden ? [{ group: forbidden, message }] : [])],
+    },
   ],
 });
 
@@ -37,6 +46,12 @@ module.exports = defineConfig([
       // Metro inlines only static `process.env.EXPO_PUBLIC_*` reads.
       'expo/no-dynamic-env-var': 'error',
       'expo/no-env-var-destructuring': 'error',
+      // Every package the code imports is one package.json names.
+      'import/no-extraneous-dependencies': ['error', { includeTypes: true }],
+    },
+    settings: {
+      // The `@/` paths of tsconfig.json, which the cycle rule follows.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
   },
   {
@@ -64,6 +79,12 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       'import/no-named-as-default': 'off',
     },
+  },
+  {
+    // Modules that import each other see one of them half evaluated, depending on which loads
+    // first; Metro warns about it on every start.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Settings are read in one place; everything else imports them.

@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import { configure as configureDom } from '@testing-library/react/pure';
 import { configure } from '@testing-library/react-native/pure';
 import { Dimensions, Platform } from 'react-native';
@@ -28,6 +30,23 @@ jest.mock('@/lib/settings', () => {
 // busy machine running three platforms' tests at once; a test that truly hangs still fails.
 configure({ asyncUtilTimeout: 5000 });
 configureDom({ asyncUtilTimeout: 5000 });
+
+// An error or a warning that React or a library prints during a test fails it: it names a fault,
+// such as an update outside act() or a missing key, that the test would pass over. A test that
+// expects one spies on the console itself.
+const printed: string[] = [];
+const collect =
+  (level: 'error' | 'warn') =>
+  (...args: unknown[]) =>
+    void printed.push(`console.${level}: ${format(...args)}`);
+beforeEach(() => {
+  console.error = collect('error');
+  console.warn = collect('warn');
+});
+afterEach(() => {
+  const messages = printed.splice(0);
+  if (messages.length) throw new Error(`The test printed:\n${messages.join('\n')}`);
+});
 
 afterEach(() => {
   restoreSettings();

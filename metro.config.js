@@ -29,6 +29,11 @@ const svgElements = {
 // Not linked on phones (react-native.config.js): expo-router asks for it inside a try and draws
 // without it, so its code stays out of the bundle.
 const UNLINKED = new Set(['@react-native-masked-view/masked-view']);
+// Not linked on phones either (package.json's expo.autolinking.exclude), but expo-router calls on
+// them as it loads: they resolve to a stand-in whose every export answers nothing.
+const STAND_IN = path.join(__dirname, 'src/components/shell/unlinkedNative.ts');
+const UNLINKED_CALLED = ['@expo/ui', 'expo-glass-effect', 'expo-symbols'];
+const calledUnlinked = (name) => UNLINKED_CALLED.some((library) => name === library || name.startsWith(`${library}/`));
 
 // The browser's virtualized lists load when one is first drawn (src/components/shell/lists/): the
 // library's own modules, wherever they are asked for, resolve to stand-ins, but for the one module
@@ -48,8 +53,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: platform === 'web' ? svgElements.web : svgElements.native };
   }
   if (platform !== 'web' && UNLINKED.has(moduleName)) return { type: 'empty' };
+  if (platform !== 'web' && calledUnlinked(moduleName)) return { type: 'sourceFile', filePath: STAND_IN };
   const resolution = context.resolveRequest(context, moduleName, platform);
   return platform === 'web' ? lateList(resolution, context.originModulePath) : resolution;
 };
 
 module.exports = config;
+
+// In the browser's production bundle a module is evaluated when it is first used rather than when
+// it is first imported: a page hydrates with the modules its first screen uses, not with every one
+// its imports name (expo-router's index names every layout and link it has). Phones keep Expo's
+// default, which their bundle's evaluation at start is measured by.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependencies);
+  const inlineRequires = options.platform === 'web' && !options.dev;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
+};

@@ -1,6 +1,7 @@
 // What a phone downloads of the app for one platform (the Hermes bundle and every asset it names,
 // as `expo export` writes them for an update or a build) beside a bare expo-router app of the same
-// SDK (bench/bare/). The goal is at most 1.3 times the bare app's on both. Not part of `npm test`;
+// SDK (bench/bare/). The goals: at most 1.2 times the bare app's on iOS and 0.9 times on Android
+// (whose bare app carries the Material Symbols font the app leaves out). Not part of `npm test`;
 // run it with `npm run bench`.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -12,7 +13,7 @@ import { test } from '@playwright/test';
 import { bareExport } from './support/bare';
 
 const PLATFORMS = ['android', 'ios'] as const;
-const GOAL = 1.3;
+const GOALS: Readonly<Record<(typeof PLATFORMS)[number], number>> = { android: 0.9, ios: 1.2 };
 
 interface PlatformFiles {
   bundle: string;
@@ -40,15 +41,17 @@ test('the phone download beside a bare expo-router app', () => {
     const exported = spawnSync('npx', ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir', out], {
       cwd: root,
       encoding: 'utf8',
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      // The download does not depend on the agency's settings.
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ALLOW_MISSING_SETTINGS: '1' },
     });
     if (exported.status !== 0) throw new Error(`expo export failed:\n${exported.stdout}\n${exported.stderr}`);
     const rows = PLATFORMS.map((platform) => {
       const [app, base] = [download(out, platform), download(bare, platform)];
       const ratio = app.total / base.total;
+      const goal = GOALS[platform];
       return (
         `| ${platform} | ${megabytes(app.total)} (bundle ${megabytes(app.bundle)}, fonts ${megabytes(app.fonts)}) ` +
-        `| ${megabytes(base.total)} | ${ratio.toFixed(2)} | ${ratio <= GOAL ? 'within' : 'over'} ${GOAL} |`
+        `| ${megabytes(base.total)} | ${ratio.toFixed(3)} | ${ratio <= goal ? 'within' : 'over'} ${goal} |`
       );
     });
     console.log(

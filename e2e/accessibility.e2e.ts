@@ -2,7 +2,6 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Sandbox } from './support/fixtures';
-import { openPage } from './support/openPage';
 import { announcement } from './support/screenReader';
 import { currentTab, tab, tabBar } from './support/tabs';
 
@@ -47,13 +46,13 @@ async function expectTouchTarget(control: Locator, iconSize: number) {
 }
 
 async function openCurrency(page: Page) {
-  await openPage(page, '/tools');
+  await page.goto('/tools');
   await button(page, 'Currency').click();
   await expect(page.getByPlaceholder('Enter amount')).toBeVisible();
 }
 
 async function openCountryPicker(page: Page) {
-  await openPage(page, '/eligibility');
+  await page.goto('/eligibility');
   await page.getByRole('button', { name: /Select your country/ }).click();
   await expect(page.getByRole('heading', { name: 'Select Country' })).toBeVisible();
 }
@@ -62,7 +61,7 @@ test.describe('a 390-wide phone', () => {
   test.use({ viewport: PHONE });
 
   test("the help button and the notice's cross, which still close and open it", async ({ page }) => {
-    await openPage(page, '/');
+    await page.goto('/');
     const help = button(page, 'Help');
     await expectTouchTarget(help, 24);
     await help.click({ position: { x: 2, y: 22 } });
@@ -85,14 +84,14 @@ test.describe('a 390-wide phone', () => {
     await page.getByPlaceholder('Search for a country...').fill('ken');
     await expectTouchTarget(button(page, 'Clear search'), 20);
 
-    await openPage(page, '/tools');
+    await page.goto('/tools');
     await button(page, 'Eligibility').click();
     await page.getByRole('button', { name: /Select your country/ }).click();
     await expectTouchTarget(button(page, 'Back'), 24);
   });
 
   test('Refresh above the news and Back to News above a post', async ({ page }) => {
-    await openPage(page, '/news');
+    await page.goto('/news');
     await expect(page.getByText('Read More →')).toHaveCount(3);
     await expectTouchTarget(button(page, 'Refresh'), 16);
     await page.getByText('Read More →').first().click();
@@ -108,10 +107,10 @@ test.describe('a 390-wide phone', () => {
         const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
         return context.measureText(input.placeholder).width <= room;
       });
-    await openPage(page, '/');
+    await page.goto('/');
     await page.evaluate(() => document.fonts.ready);
     await expect.poll(() => fits(page.getByPlaceholder('Enter your email address'))).toBe(true);
-    await openPage(page, '/track');
+    await page.goto('/track');
     await expect.poll(() => fits(page.getByPlaceholder('Enter application ID (with or without #)'))).toBe(true);
     await expect.poll(() => fits(page.getByPlaceholder('Enter your email address'))).toBe(true);
   });
@@ -140,7 +139,7 @@ test.describe('a wide window', () => {
     test(`shows ${path} in a centred column at most ${COLUMN} wide, under a header and over tabs that span the width`, async ({
       page,
     }) => {
-      await openPage(page, path);
+      await page.goto(path);
       const shown = page.getByText(mark, { exact: true });
       await expect(shown).toBeVisible();
       const column = await columnAround(shown);
@@ -179,17 +178,21 @@ test.describe('WCAG 2.1 AA, as axe-core checks it', () => {
 
   for (const [path, mark] of SCREENS) {
     test(`finds nothing on ${path}`, async ({ page }) => {
-      await openPage(page, path);
+      await page.goto(path);
       await expect(page.getByText(mark, { exact: true })).toBeVisible();
       expect(await accessibilityFindings(page)).toEqual([]);
     });
   }
 
   test('finds nothing with the notice open, whose text a keyboard reaches and scrolls', async ({ page }) => {
-    await openPage(page, '/');
+    await page.goto('/');
     await button(page, 'Help').click();
     const notice = page.getByRole('dialog', { name: 'Important Notice' });
     await expect(notice.getByText('Service Fees')).toBeVisible();
+    // axe reads the colours as drawn: while the notice fades in, its text is paler than it ends.
+    await notice.evaluate((dialog) =>
+      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
     expect(await accessibilityFindings(page)).toEqual([]);
 
     // From the cross, the next stop is the text, which the keys then scroll.
@@ -202,7 +205,7 @@ test.describe('WCAG 2.1 AA, as axe-core checks it', () => {
   });
 
   test("names the header's back control for what it does, not for a route file", async ({ page }) => {
-    await openPage(page, '/news');
+    await page.goto('/news');
     await tab(page, 'Tools').click();
     await expect(page.getByText('Travel Tools', { exact: true })).toBeVisible();
     // On the web the header's back control is a link to the screen below.
@@ -235,21 +238,21 @@ async function press(control: Locator, key = 'Enter') {
 }
 
 async function openCurrencyPanel(page: Page) {
-  await openPage(page, '/tools');
+  await page.goto('/tools');
   await press(button(page, 'Currency'));
   await expect(field(page, 'Enter amount')).toBeVisible();
 }
 
 /** The tracking form with a sample application's id and e-mail typed in. */
 async function fillTracking(page: Page) {
-  await openPage(page, '/track');
+  await page.goto('/track');
   await field(page, 'Enter application ID (with or without #)').fill('KE-240002');
   await field(page, 'Enter your email address').fill('weber.family@example.com');
 }
 
 /** The newsletter card with an address typed in. */
 async function fillNewsletter(page: Page) {
-  await openPage(page, '/');
+  await page.goto('/');
   await field(page, 'Enter your email address').fill('traveller@example.com');
 }
 
@@ -261,13 +264,13 @@ async function fillAmount(page: Page) {
 
 /** The eligibility screen's picker, opened by keyboard, searching for `query`. */
 async function searchCountry(page: Page, query: string) {
-  await openPage(page, '/eligibility');
+  await page.goto('/eligibility');
   await press(countrySelector(page));
   await countrySearch(page).fill(query);
 }
 
 async function openToolsEligibility(page: Page) {
-  await openPage(page, '/tools');
+  await page.goto('/tools');
   await press(button(page, 'Eligibility'));
   await expect(countrySelector(page)).toBeVisible();
 }
@@ -287,7 +290,7 @@ const FOCUS_AFTER: [string, (page: Page, sandbox: Sandbox) => Promise<Locator>][
   [
     'opening the country picker puts it in the search box',
     async (page) => {
-      await openPage(page, '/eligibility');
+      await page.goto('/eligibility');
       await press(countrySelector(page));
       return countrySearch(page);
     },
@@ -304,7 +307,7 @@ const FOCUS_AFTER: [string, (page: Page, sandbox: Sandbox) => Promise<Locator>][
   [
     'Escape in the picker closes it and gives the focus back to the selector',
     async (page) => {
-      await openPage(page, '/eligibility');
+      await page.goto('/eligibility');
       await press(countrySelector(page));
       await countrySearch(page).press('Escape');
       await expect(page.getByRole('heading', { name: 'Select Country' })).toHaveCount(0);
@@ -335,7 +338,7 @@ const FOCUS_AFTER: [string, (page: Page, sandbox: Sandbox) => Promise<Locator>][
   [
     'Refresh keeps it while the list is fetched again',
     async (page) => {
-      await openPage(page, '/news');
+      await page.goto('/news');
       await press(button(page, 'Refresh'));
       await expect(page.getByText(FIRST_POST, { exact: true })).toBeVisible();
       return button(page, 'Refresh');
@@ -344,7 +347,7 @@ const FOCUS_AFTER: [string, (page: Page, sandbox: Sandbox) => Promise<Locator>][
   [
     'a failed refresh hands it to "Try Again"',
     async (page, sandbox) => {
-      await openPage(page, '/news');
+      await page.goto('/news');
       await expect(page.getByText(FIRST_POST, { exact: true })).toBeVisible();
       await sandbox.fault({ path: LIST_PATH, status: 500, body: { code: 'internal_server_error' }, times: 1 });
       await press(button(page, 'Refresh'));
@@ -354,7 +357,7 @@ const FOCUS_AFTER: [string, (page: Page, sandbox: Sandbox) => Promise<Locator>][
   [
     'a news row opens its article with the focus on its title',
     async (page) => {
-      await openPage(page, '/news');
+      await page.goto('/news');
       await press(page.getByRole('link', { name: FIRST_POST, exact: true }));
       return page.getByRole('heading', { name: FIRST_POST, level: 1 });
     },
@@ -362,7 +365,7 @@ const FOCUS_AFTER: [string, (page: Page, sandbox: Sandbox) => Promise<Locator>][
   [
     'Back to News gives it back to the row that opened the article',
     async (page) => {
-      await openPage(page, '/news');
+      await page.goto('/news');
       await press(page.getByRole('link', { name: FIRST_POST, exact: true }));
       await press(button(page, 'Back to News'));
       return page.getByRole('link', { name: FIRST_POST, exact: true });
@@ -371,7 +374,7 @@ const FOCUS_AFTER: [string, (page: Page, sandbox: Sandbox) => Promise<Locator>][
   [
     'a language button hands it to the form it opens',
     async (page) => {
-      await openPage(page, '/apply');
+      await page.goto('/apply');
       await press(page.getByRole('button', { name: /^Spanish/ }));
       return page.getByTitle('Kenya ETA application form');
     },
@@ -391,7 +394,7 @@ const FOCUS_AFTER: [string, (page: Page, sandbox: Sandbox) => Promise<Locator>][
   [
     'closing the notice gives it back to the help button',
     async (page) => {
-      await openPage(page, '/track');
+      await page.goto('/track');
       await press(button(page, 'Help'));
       await press(button(page.getByRole('dialog', { name: 'Important Notice' }), 'Close'));
       return button(page, 'Help');
@@ -429,7 +432,7 @@ const ANNOUNCED: [string, (page: Page, sandbox: Sandbox) => Promise<void>, strin
   [
     "the tracking form's request to fill in its fields",
     async (page) => {
-      await openPage(page, '/track');
+      await page.goto('/track');
       await press(button(page, 'Track Application'));
     },
     'Please fill in all fields',
@@ -454,7 +457,7 @@ const ANNOUNCED: [string, (page: Page, sandbox: Sandbox) => Promise<void>, strin
   [
     'the weather of the three cities',
     async (page) => {
-      await openPage(page, '/tools');
+      await page.goto('/tools');
     },
     'Nairobi: 22°C, Partly Cloudy. Mombasa: 30°C, Clear. Kisumu: 25°C, Rain',
   ],
@@ -462,7 +465,7 @@ const ANNOUNCED: [string, (page: Page, sandbox: Sandbox) => Promise<void>, strin
     "the weather's failure",
     async (page, sandbox) => {
       await sandbox.fault({ path: '/v1/forecast', status: 503, body: 'busy' });
-      await openPage(page, '/tools');
+      await page.goto('/tools');
     },
     'Failed to load weather data. Please try again later.',
   ],
@@ -477,7 +480,7 @@ const ANNOUNCED: [string, (page: Page, sandbox: Sandbox) => Promise<void>, strin
   [
     'a list of news fetched again',
     async (page) => {
-      await openPage(page, '/news');
+      await page.goto('/news');
       await press(button(page, 'Refresh'));
     },
     'News updated',
@@ -485,7 +488,7 @@ const ANNOUNCED: [string, (page: Page, sandbox: Sandbox) => Promise<void>, strin
   [
     'the page a tab opens',
     async (page) => {
-      await openPage(page, '/');
+      await page.goto('/');
       await press(tab(page, 'Track'));
     },
     'Track your application · Tavirel',
@@ -530,7 +533,7 @@ test.describe('by keyboard and screen reader', () => {
   }
 
   test('the picker covers the screen for the keyboard too: the column under it is out of reach', async ({ page }) => {
-    await openPage(page, '/eligibility');
+    await page.goto('/eligibility');
     await press(countrySelector(page));
     await expect(countrySearch(page)).toBeFocused();
     // Backwards from the search box the focus meets the picker's back control, then the header:
@@ -548,7 +551,7 @@ test.describe('by keyboard and screen reader', () => {
   test('the notice is one named dialog; the keyboard stays in it, and the page behind is out of reach', async ({
     page,
   }) => {
-    await openPage(page, '/');
+    await page.goto('/');
     await press(button(page, 'Help'));
     const notice = page.getByRole('dialog');
     await expect(notice).toHaveCount(1);
@@ -572,7 +575,7 @@ test.describe('by keyboard and screen reader', () => {
   });
 
   test('Space ticks a checklist item, as Enter does, and unticks it', async ({ page }) => {
-    await openPage(page, '/tools');
+    await page.goto('/tools');
     await press(button(page, 'Checklist'));
     await press(page.getByRole('button', { name: /^Travel Documents/ }));
     const passport = page.getByRole('checkbox', { name: /^Valid Passport/ });
@@ -589,7 +592,7 @@ test.describe('by keyboard and screen reader', () => {
     ['End', 'to the footer'],
   ] as const) {
     test(`${key} on a page just opened, with nothing focused, scrolls the screen ${moved}`, async ({ page }) => {
-      await openPage(page, '/');
+      await page.goto('/');
       await expect(page.getByText('Stay Updated', { exact: true })).toBeVisible();
       const footer = page.getByText(/^For the most accurate and current information/);
       await expect(footer).not.toBeInViewport();
@@ -623,7 +626,7 @@ test.describe('the outline of each page', () => {
     test(`${path}: "${title}", one main landmark under one level-1 heading, the navigation marking ${current ?? 'no page'}`, async ({
       page,
     }) => {
-      await openPage(page, path);
+      await page.goto(path);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText([heading]);
       await expect(page).toHaveTitle(title);
       await expect(page.getByRole('main')).toHaveCount(1);
@@ -635,27 +638,27 @@ test.describe('the outline of each page', () => {
   }
 
   test('the not-found page has its own title, heading and main landmark, and no navigation', async ({ page }) => {
-    await openPage(page, '/no-such-page');
+    await page.goto('/no-such-page');
     await expect(page).toHaveTitle('Page not found · Tavirel');
     await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText(["This screen doesn't exist."]);
     await expect(tabBar(page)).toHaveCount(0);
   });
 
   test('sections, cards and their points stand at their levels, and the points are lists', async ({ page }) => {
-    await openPage(page, '/');
+    await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Required Documents', level: 2 })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Valid Passport', level: 3 })).toBeVisible();
     const stay = page.getByRole('list').filter({ hasText: 'Maximum Stay' });
     await expect(stay.getByRole('listitem')).toHaveText([/^Single Entry/, /^Multiple Entry/, /^Maximum Stay/]);
 
-    await openPage(page, '/eligibility');
+    await page.goto('/eligibility');
     await press(countrySelector(page));
     await expect(page.getByRole('heading', { name: 'Select Country', level: 2 })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'A', level: 3 })).toBeVisible();
   });
 
   test('the news posts are a list of links, each named by its title alone', async ({ page }) => {
-    await openPage(page, '/news');
+    await page.goto('/news');
     const posts = page.getByRole('main').getByRole('list').getByRole('listitem').getByRole('link');
     await expect(posts).toHaveCount(NEWS_TITLES.length);
     for (const [position, title] of NEWS_TITLES.entries())
@@ -677,7 +680,7 @@ test.describe('forms', () => {
   test.use({ viewport: PHONE });
 
   test('an empty tracking field is marked invalid and described by the request to fill it in', async ({ page }) => {
-    await openPage(page, '/track');
+    await page.goto('/track');
     const email = field(page, 'Enter your email address');
     await expect(email).toHaveAttribute('autocomplete', 'email');
     await field(page, 'Enter application ID (with or without #)').fill('KE-240002');
@@ -694,7 +697,7 @@ test.describe('forms', () => {
   });
 
   test('each language names itself in its own language', async ({ page }) => {
-    await openPage(page, '/apply');
+    await page.goto('/apply');
     for (const [name, lang] of [
       ['Français', 'fr'],
       ['Italiano', 'it'],
@@ -745,7 +748,7 @@ const MOVING_VIEWS: [string, (page: Page) => Promise<Locator>, string][] = [
   [
     'the country picker',
     async (page) => {
-      await openPage(page, '/eligibility');
+      await page.goto('/eligibility');
       return countrySelector(page);
     },
     'Select Country',
@@ -794,10 +797,10 @@ const SHORT_WINDOWS = [
 ];
 
 /** The controls of a screen a person must reach and tap, after `open`. */
-const REACHABLE: [string, (page: Page) => Promise<void>, (page: Page) => Locator[]][] = [
+const REACHABLE: [string, (page: Page) => Promise<unknown>, (page: Page) => Locator[]][] = [
   [
     '/',
-    (page) => openPage(page, '/'),
+    (page) => page.goto('/'),
     (page) => [
       field(page, 'Enter your email address'),
       button(page, 'Subscribe'),
@@ -806,12 +809,12 @@ const REACHABLE: [string, (page: Page) => Promise<void>, (page: Page) => Locator
   ],
   [
     '/track',
-    (page) => openPage(page, '/track'),
+    (page) => page.goto('/track'),
     (page) => [field(page, 'Enter your email address'), button(page, 'Track Application')],
   ],
   [
     '/tools',
-    (page) => openPage(page, '/tools'),
+    (page) => page.goto('/tools'),
     (page) => [
       ...['Weather', 'Currency', 'Eligibility', 'Checklist', 'Emergency'].map((label) => button(page, label)),
       page.getByRole('heading', { name: 'Kisumu' }),
@@ -828,7 +831,7 @@ const REACHABLE: [string, (page: Page) => Promise<void>, (page: Page) => Locator
   [
     "the eligibility screen's country picker",
     async (page) => {
-      await openPage(page, '/eligibility');
+      await page.goto('/eligibility');
       await countrySelector(page).click();
     },
     (page) => [button(page, 'Back'), countrySearch(page), button(page, 'Afghanistan')],
@@ -893,7 +896,7 @@ for (const width of [320, 390]) {
     test.use({ viewport: { width, height: 800 } });
 
     test('keeps the hero title whole and every tab label inside its entry', async ({ page }) => {
-      await openPage(page, '/');
+      await page.goto('/');
       await page.evaluate(() => document.fonts.ready);
       await page.addStyleTag({ content: TEXT_SPACING });
       const hero = page.getByRole('heading', { name: 'Kenya Electronic Travel Authorization', level: 1 });
@@ -916,7 +919,7 @@ test.describe("the browser's text size", () => {
   test('text follows it; the bars grow only so far', async ({ page }) => {
     const session = await page.context().newCDPSession(page);
     await session.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
-    await openPage(page, '/');
+    await page.goto('/');
     const fontSize = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).fontSize);
     await expect
       .poll(() => fontSize(page.getByText(/^The Kenya Electronic Travel Authorization \(ETA\) is/)))
@@ -931,7 +934,7 @@ const CONTRAST_STATES: [string, (page: Page, sandbox: Sandbox) => Promise<void>]
   [
     "the tracking form's error row",
     async (page) => {
-      await openPage(page, '/track');
+      await page.goto('/track');
       await button(page, 'Track Application').click();
       await expect(page.getByText('Please fill in all fields')).toBeVisible();
     },
@@ -964,7 +967,7 @@ const CONTRAST_STATES: [string, (page: Page, sandbox: Sandbox) => Promise<void>]
   [
     'a ticked checklist item',
     async (page) => {
-      await openPage(page, '/tools');
+      await page.goto('/tools');
       await button(page, 'Checklist').click();
       await page.getByRole('button', { name: /^Travel Documents/ }).click();
       await page.getByRole('checkbox', { name: /^Valid Passport/ }).click();
@@ -974,7 +977,7 @@ const CONTRAST_STATES: [string, (page: Page, sandbox: Sandbox) => Promise<void>]
   [
     'a choice not yet made',
     async (page) => {
-      await openPage(page, '/eligibility');
+      await page.goto('/eligibility');
       await expect(page.getByText('Tap to select')).toBeVisible();
     },
   ],
@@ -1003,7 +1006,7 @@ test.describe('more contrast on request', () => {
   ] as const) {
     test(`draws errors in ${error} and field outlines in ${outline} with contrast "${contrast}"`, async ({ page }) => {
       await page.emulateMedia({ contrast });
-      await openPage(page, '/track');
+      await page.goto('/track');
       await button(page, 'Track Application').click();
       const colour = (locator: Locator, property: 'color' | 'borderTopColor') =>
         locator.evaluate((element, name) => getComputedStyle(element)[name], property);

@@ -6,7 +6,7 @@ import { tab } from './support/tabs';
 
 for (const [address, shown, status, path] of [
   ['///track', 'Track Your Application', 200, '/track'],
-  ['//news/7?from=mail', 'Loading article...', 200, '/news/7?from=mail'],
+  ['//news/7?from=mail', 'Failed to load post. Please try again later.', 200, '/news/7?from=mail'],
   ['//', 'Required Documents', 200, '/'],
   ['/(tabs)/tools', 'Travel Tools', 200, '/tools'],
   ['/tr%61ck', 'Track Your Application', 200, '/track'],

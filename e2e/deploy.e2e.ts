@@ -6,7 +6,6 @@
 import type { Page } from '@playwright/test';
 
 import { deploy, expect, test, type Sandbox } from './support/fixtures';
-import { openPage } from './support/openPage';
 import { tab } from './support/tabs';
 
 const FEE_TITLE = 'ETA fee update \u2013 \u201Cone price\u201D for every traveller';
@@ -94,15 +93,39 @@ test.describe('a deploy while a tab is open', () => {
       expect(await howLoaded(page)).toBe('reload');
       await expectNewForm(page);
     });
+
+    test('the news, whose decoder the host no longer has, loads the page again, once, into the new build', async ({
+      page,
+      sandbox,
+    }) => {
+      // The tabs' code is loaded ahead once the page is idle; the news decoder comes only with the news.
+      await page.goto('/');
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            performance.getEntriesByType('resource').some((entry) => /\/tools-[0-9a-f]+\.js$/.test(entry.name)),
+          ),
+        )
+        .toBe(true);
+      await deployNewBuild(sandbox);
+
+      await tab(page, 'News').click();
+      await expect(text(page, FEE_TITLE)).toBeVisible();
+      await expect(page).toHaveURL('/news');
+      expect(await howLoaded(page)).toBe('reload');
+      await expectNewForm(page);
+    });
   });
 });
 
 test.describe('code that never loads', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test('loads the page again once, then shows the failure with the way home, and no more loads', async ({ page }) => {
+  test('loads the page again once, then shows the failure in the frame with the way back, and no more loads', async ({
+    page,
+  }) => {
     // The app, not the exported page, follows the tap: the article's code is then fetched on its own.
-    await openPage(page, '/news');
+    await page.goto('/news');
     await expect(text(page, FEE_TITLE)).toBeVisible();
     // Nothing of the article's piece of the bundle ever arrives, here or after a reload.
     await page.route(/\/_expo\/static\/js\/web\/\[id\]-[0-9a-f]+\.js$/, (route) => route.abort());
@@ -114,7 +137,15 @@ test.describe('code that never loads', () => {
       text(page, 'This part of the app could not be loaded. Please check your connection and try again.'),
     ).toBeVisible();
     expect(loads).toBe(1);
-    await page.getByRole('button', { name: 'Go to Home' }).click();
+    // The page keeps the article's address, and "Try Again" loads it there.
+    await expect(page).toHaveURL('/news/4790');
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(
+      text(page, 'This part of the app could not be loaded. Please check your connection and try again.'),
+    ).toBeVisible();
+    await expect(page).toHaveURL('/news/4790');
+    // Loaded at the article's address, the stack has nothing below it: the way back leads home.
+    await page.getByRole('button', { name: 'Go Back' }).click();
     await expect(page).toHaveURL('/');
     await expect(text(page, 'Required Documents')).toBeVisible();
   });

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openPage } from './support/openPage';
 import { chooseCountry, countrySearch as searchBox, countrySelector as selector, pickerTitle } from './support/picker';
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -67,7 +66,7 @@ test.describe('eligibility check', () => {
       await arrived;
       await route.continue();
     });
-    await openPage(page, '/eligibility');
+    await page.goto('/eligibility');
 
     await selector(page).click();
     await expect(searchBox(page)).toBeFocused();

@@ -4,7 +4,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openPage } from './support/openPage';
 import { tab } from './support/tabs';
 
 // Screens below the top stay in the page, hidden: only the one on top is seen.
@@ -13,7 +12,7 @@ const idField = (page: Page) =>
 const headerBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true });
 
 test('after many taps, going back finds the last screens as they were and older ones afresh', async ({ page }) => {
-  await openPage(page, '/track');
+  await page.goto('/track');
   await idField(page).fill('KE-OLDEST');
   const visited = ['/track'];
   const open = async (name: string, path: string) => {

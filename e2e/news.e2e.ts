@@ -132,8 +132,10 @@ test.describe('news', () => {
   });
 });
 
-test.describe("the page of /news, with the site's list of the export", () => {
-  test('shows the posts before any script has run, without a loader', async ({ page }) => {
+test.describe("the page of /news, with the site's list of the export, before any script has run", () => {
+  test.use({ phase: 'page' });
+
+  test('shows the posts without a loader', async ({ page }) => {
     await page.route('**/_expo/static/js/**', (route) => route.abort());
     await page.goto('/news');
     for (const title of TITLES) await expect(page.getByText(title, { exact: true })).toBeVisible();
@@ -141,6 +143,18 @@ test.describe("the page of /news, with the site's list of the export", () => {
     await expect(page.getByText('Loading latest news...')).toHaveCount(0);
   });
 
+  test('shows the posts in the page’s language, with their dates in its forms', async ({ browser }) => {
+    const context = await browser.newContext({ locale: 'fr-FR', javaScriptEnabled: true });
+    const page = await context.newPage();
+    await page.route('**/_expo/static/js/**', (route) => route.abort());
+    await page.goto('/news');
+    for (const title of TITLES) await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByText('18 février 2025', { exact: true })).toBeVisible();
+    await context.close();
+  });
+});
+
+test.describe("the page of /news, with the site's list of the export", () => {
   test("replaces the export's list with the site's list of now", async ({ page, sandbox }) => {
     const NEWEST = 'Kenya ETA: new online payment options';
     await sandbox.fault({

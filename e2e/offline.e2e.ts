@@ -240,3 +240,15 @@ test.describe('a new build on the host', () => {
     );
   });
 });
+
+test.describe('a host in trouble, after one visit', () => {
+  test.afterEach(() => deploy('restore'));
+
+  test('opens the page from the stored build when the host answers with a server error', async ({ page }) => {
+    await visitOnce(page);
+    await deploy('host-fails');
+    const answer = await page.goto('/tools');
+    expect(answer?.status()).toBe(200);
+    await expect(text(page, 'Travel Tools')).toBeVisible();
+  });
+});

@@ -8,7 +8,11 @@ const PAGES = [
   ['/track', 'Track Your Application'],
   // The list of the news site as it answered the export, with the control that refreshes it.
   ['/news', 'Refresh'],
-  ['/news/7', 'Loading article...'],
+  // The article waits for the site, which a page without scripts cannot ask: it says so instead.
+  [
+    '/news/7',
+    'JavaScript is turned off: you can read this screen and open the others from the tab bar, but the checks, tracking, the newsletter, the news, the tools and the application form need it.',
+  ],
   ['/tools', 'Travel Tools'],
   ['/eligibility', 'Check Your Eligibility'],
   ['/no-such-page', "This screen doesn't exist."],
@@ -21,6 +25,21 @@ test.describe('pages', () => {
       const page = await context.newPage();
       await page.goto(path);
       await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await context.close();
+    });
+  }
+
+  for (const [path, waiting] of [
+    ['/tools', 'Loading weather data...'],
+    ['/news/7', 'Loading article...'],
+  ] as const) {
+    test(`${path} says what it can do with JavaScript off, and shows no wait for good`, async ({ browser }) => {
+      const context = await browser.newContext({ javaScriptEnabled: false });
+      const page = await context.newPage();
+      await page.goto(path);
+      await expect(page.getByText(/^JavaScript is turned off: you can read this screen/)).toBeVisible();
+      await expect(page.getByText(waiting)).toBeHidden();
+      await expect(page.getByRole('navigation', { name: 'Main' }).getByRole('link', { name: 'Track' })).toBeVisible();
       await context.close();
     });
   }

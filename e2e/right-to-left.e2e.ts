@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { openPage } from './support/openPage';
 import { tabBar as namedTabBar } from './support/tabs';
 
 // The app in Arabic, written right to left: the page mirrors, as a reader of Arabic expects it.
@@ -78,7 +77,7 @@ test.describe('the app in Arabic', () => {
   test.use({ locale: 'ar-EG' });
 
   test('lays the page out right to left, with the tab bar from the right and help at the left', async ({ page }) => {
-    await openPage(page, '/');
+    await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.getByRole('heading', { name: 'ابقَ على اطّلاع' })).toBeVisible();
@@ -95,11 +94,11 @@ test.describe('the app in Arabic', () => {
     test(`fits every screen at ${width} wide: nothing cut, nothing overlapping`, async ({ page }) => {
       await page.setViewportSize({ width, height: 720 });
       for (const path of ['/', '/apply', '/track', '/news', '/tools', '/eligibility', ARTICLE]) {
-        await openPage(page, path);
+        await page.goto(path);
         await expect(tabEntry(page, 'أدوات')).toBeVisible();
         expect({ path, cut: await cutTexts(page) }).toEqual({ path, cut: [] });
       }
-      await openPage(page, '/');
+      await page.goto('/');
       const bar = await Promise.all(
         [
           page.getByRole('button', { name: 'مساعدة' }),
@@ -114,7 +113,7 @@ test.describe('the app in Arabic', () => {
   }
 
   test('puts the back links at the right, their chevrons pointing right', async ({ page }) => {
-    await openPage(page, ARTICLE);
+    await page.goto(ARTICLE);
     const back = page.getByRole('button', { name: 'العودة إلى الأخبار' });
     const shown = await box(back);
     expect(shown.x + shown.width).toBeGreaterThan((page.viewportSize()!.width * 3) / 4);
@@ -125,7 +124,7 @@ test.describe('the app in Arabic', () => {
     // The agency's posts stay in English, and say so.
     await expect(page.getByRole('heading', { name: /^Kenya ETA processing times/ })).toHaveAttribute('lang', 'en');
 
-    await openPage(page, '/eligibility');
+    await page.goto('/eligibility');
     await page.getByRole('button', { name: /اختر بلدك/ }).click();
     const pickerBack = page.getByRole('button', { name: 'رجوع' });
     const search = await box(page.getByPlaceholder('ابحث عن بلد…'));
@@ -136,7 +135,7 @@ test.describe('the app in Arabic', () => {
   test('lists the nationalities under the letters of the Arabic alphabet, in its order, and finds one as typed', async ({
     page,
   }) => {
-    await openPage(page, '/eligibility');
+    await page.goto('/eligibility');
     await page.getByRole('button', { name: /اختر بلدك/ }).click();
     expect((await pickerLetters(page, 'ي')).join('')).toBe('ابتجدرزسصطعغفقكلمنهوي');
 
@@ -151,7 +150,7 @@ test.describe('the app in Arabic', () => {
   });
 
   test('converts 100 USD in the forms of its locale, the arrows pointing along the line', async ({ page }) => {
-    await openPage(page, '/tools');
+    await page.goto('/tools');
     await page.getByRole('button', { name: 'العملات', exact: true }).click();
     const swap = page.getByRole('button', { name: 'تبديل العملتين' });
     expect(await mirrored(swap.locator('svg'))).toBe(true);

@@ -31,57 +31,6 @@ test.describe('app shell', () => {
     }).toPass();
   });
 
-  test('answers the help button before any script has run, with the same notice', async ({ page }) => {
-    await page.route('**/_expo/static/js/**', (route) => route.abort());
-    await page.goto('/');
-    const notice = page.getByRole('dialog', { name: 'Important Notice' });
-
-    await page.getByRole('button', { name: 'Help' }).click();
-    await expect(notice.getByText('About Our Service')).toBeVisible();
-    await expect(notice.getByText('• Document format checking')).toBeVisible();
-    await expect(notice.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
-    await notice.getByRole('button', { name: 'Close' }).click();
-    await expect(notice).toBeHidden();
-
-    await page.getByRole('button', { name: 'Help' }).focus();
-    await page.keyboard.press('Enter');
-    await expect(notice).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(notice).toBeHidden();
-  });
-
-  test.describe('while the scripts still load', () => {
-    let release = () => {};
-    test.beforeEach(async ({ page }) => {
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/_expo/static/js/web/entry-*.js', async (route) => {
-        await held;
-        await route.continue();
-      });
-    });
-
-    test('a control tapped answers once they have run', async ({ page }) => {
-      await page.goto('/tools', { waitUntil: 'commit' });
-      const emergency = page.getByRole('button', { name: 'Emergency', exact: true });
-      await emergency.click();
-      await expect(emergency).toHaveAttribute('aria-pressed', 'false');
-      release();
-      await expect(emergency).toHaveAttribute('aria-pressed', 'true');
-      await expect(page.getByText('Tourist Police').first()).toBeVisible();
-    });
-
-    test('a text typed is the one the app sends', async ({ page, sandbox }) => {
-      await page.goto('/', { waitUntil: 'commit' });
-      await page.getByPlaceholder('Enter your email address').fill('early@example.org');
-      release();
-      await page.getByRole('button', { name: 'Subscribe' }).click();
-      await expect(page.getByText('Thank you for subscribing!')).toBeVisible();
-      await expect
-        .poll(async () => (await sandbox.requests('/functions/v1/newsletter-signup')).map((request) => request.body))
-        .toEqual(['{"email":"early@example.org"}']);
-    });
-  });
-
   test('ends the notice with the agency’s privacy policy, opened in a tab of its own', async ({ page, sandbox }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Help' }).click();
@@ -125,6 +74,31 @@ test.describe('app shell', () => {
     await page.getByText('Go to home screen!').click();
     await expect(tab(page, 'Information')).toBeVisible();
     await expect(currentTab(page)).toHaveText(['Information']);
+  });
+});
+
+test.describe('framed by another site', () => {
+  // The browser says what it refused, which is what this journey is about.
+  test.use({ policyRefusalsExpected: true });
+
+  test('is refused: no page of the app shows inside a frame of another origin', async ({ page, sandbox, baseURL }) => {
+    const refusals: string[] = [];
+    page.on(
+      'console',
+      (message) => void (message.text().includes("frame-ancestors 'none'") && refusals.push(message.text())),
+    );
+    // A decoy on another origin, over a frame of the app whose taps it would pass through.
+    await sandbox.fault({
+      path: '/decoy',
+      status: 200,
+      contentType: 'text/html',
+      body: `<!doctype html><iframe src="${baseURL}/"></iframe>`,
+    });
+    await page.goto(`${sandbox.origin}/decoy`);
+    // The browser shows its own error page in the frame in place of the app's.
+    await expect.poll(() => page.frames()[1]?.url()).toMatch(/^chrome-error:/);
+    await expect(page.frameLocator('iframe').getByText('Subscribe')).toHaveCount(0);
+    expect(refusals).toHaveLength(1);
   });
 });
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Small helpers shared by the sandbox's peers. No dependencies beyond Node itself.
 
 /** A JSON answer. */

@@ -1,3 +1,4 @@
+// @ts-check
 // The app's peers on one local origin, speaking their real wire formats, with CORS.
 // Tests script faults for one path through /__sandbox/faults (see README).
 import { randomBytes } from 'node:crypto';
@@ -101,6 +102,7 @@ function findRoute(routes, method, pathname) {
  * Builds the sandbox. `ratesAppId` is the only Open Exchange Rates key it accepts; `paymentOrigin`
  * is where the form site hands over to (its own origin when not given).
  * State (subscribers, say) lives as long as the process.
+ * @param {{ ratesAppId?: string, paymentOrigin?: string }} [options]
  */
 export function createSandbox({ ratesAppId = randomBytes(16).toString('hex'), paymentOrigin } = {}) {
   const routes = [...PEER_ROUTES, ...formSiteRoutes({ paymentOrigin })];
@@ -173,7 +175,10 @@ export function createSandbox({ ratesAppId = randomBytes(16).toString('hex'), pa
       const answer = await found.route.handle({ req, url, params: found.params, text, body, ratesAppId, selfOrigin });
       return send(res, answer);
     } catch (error) {
-      return send(res, json(500, { error: 'sandbox_failure', message: String(error?.message ?? error) }));
+      return send(
+        res,
+        json(500, { error: 'sandbox_failure', message: error instanceof Error ? error.message : String(error) }),
+      );
     }
   });
 
@@ -188,18 +193,18 @@ export function createSandbox({ ratesAppId = randomBytes(16).toString('hex'), pa
       return new Promise((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => {
-          const own = server.address().address;
+          const { address: own, port: taken } = /** @type {import('node:net').AddressInfo} */ (server.address());
           const loopback = own === '0.0.0.0' || own === '::' ? '127.0.0.1' : own;
-          selfOrigin = `http://${loopback.includes(':') ? `[${loopback}]` : loopback}:${server.address().port}`;
+          selfOrigin = `http://${loopback.includes(':') ? `[${loopback}]` : loopback}:${taken}`;
           const reachable = reachableHost(host);
           const origin = reachable.includes(':') ? `[${reachable}]` : reachable;
-          resolve(`http://${origin}:${server.address().port}`);
+          resolve(`http://${origin}:${taken}`);
         });
       });
     },
     close: () =>
       new Promise((resolve) => {
-        server.close(() => resolve());
+        server.close(() => resolve(undefined));
         server.closeAllConnections();
       }),
   };

@@ -1,7 +1,10 @@
+// @ts-check
 // The phone side of `npm test`: both phones' release bundles export, and `expo prebuild` makes
 // native projects that the stores accept: the app's identity, icons, splash and status bar; only
 // the permissions it uses, no backups, the network rules, the usage texts of the form's camera, the
-// privacy manifest, over-the-air updates only where a build names its EAS project; and a
+// privacy manifest, over-the-air updates only where a build names its EAS project; a release that
+// carries only what it draws (no development launcher, R8 and resource shrinking, the native
+// libraries the app never draws unlinked) and the form's web view as the app patches it; and a
 // development build that installs beside the store's. Build numbers come from EAS, so none is pinned.
 // Native projects are made in scratch copies and thrown away: they are generated, never committed.
 import { spawn } from 'node:child_process';
@@ -18,7 +21,7 @@ import { tsImport } from 'tsx/esm/api';
 
 const { AndroidConfig } = configPlugins;
 // A CommonJS module whose default export is its `exports.default`.
-const plist = plistModule.default;
+const plist = /** @type {{ default: typeof plistModule }} */ (/** @type {unknown} */ (plistModule)).default;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const expoCli = require.resolve('expo/bin/cli');
@@ -35,18 +38,40 @@ const EAS_PROJECT_ID = '00000000-0000-4000-8000-000000000000';
 const ANDROID_PERMISSIONS = ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET'];
 /** The form's file field may offer these; without their usage texts iOS ends the app. */
 const USAGE_TEXTS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSMicrophoneUsageDescription'];
+/**
+ * What the app and the agency's form collect, as the privacy manifest declares it, all linked to
+ * the traveller, none for tracking, all for the app's function (README, "What the stores get").
+ */
+const COLLECTED_DATA = [
+  'EmailAddress', // the newsletter, tracking, the form
+  'Name', // the form: each applicant
+  'PhoneNumber', // the form: the contact number
+  'PhysicalAddress', // the form: home address, address in Kenya
+  'PhotosorVideos', // the form: the passport page, the portrait
+  'PaymentInfo', // the payment page inside the form
+  'PurchaseHistory', // the application paid for
+  'OtherDataTypes', // the form: passport number, date of birth, nationality, travel dates
+].map((type) => `NSPrivacyCollectedDataType${type}`);
+/** Native libraries that expo-router brings and the app never draws: unlinked (package.json). */
+const UNLINKED = ['@expo/ui', 'expo-glass-effect', 'expo-symbols'];
+/** What the development launcher adds, which no release may keep. */
+const LAUNCHER_TEXT = /Expo Dev Launcher/;
+const LAUNCHER_SERVICE = '_expo._tcp';
+const LAUNCHER_SCHEME = /^exp\+/;
 /** The app's languages: both systems offer exactly these in their per-app language setting. */
 const { APP_LANGUAGES: LOCALES } = await tsImport('../src/data/appLanguages.ts', import.meta.url);
-/** What `expo prebuild` reads; node_modules is linked, not copied. */
+/** What `expo prebuild` reads, the settings' rules that app.config.ts checks among it; node_modules is linked, not copied. */
 const PROJECT_FILES = [
   'app.json',
   'app.config.ts',
+  'scripts/check-settings.ts',
+  'src/lib/settings.ts',
+  'src/data/heroPhoto.ts',
+  'src/data/appLanguages.ts',
   'react-native.config.js',
   'package.json',
   'package-lock.json',
   'assets',
-  // The config's list of the app's languages.
-  'src/data/appLanguages.ts',
 ];
 
 const failures = [];
@@ -57,7 +82,8 @@ const check = (ok, message) => {
 /** Runs a Node CLI, keeping its output for a failure's report. */
 function run(cli, args, { cwd = root, env = {} } = {}) {
   return new Promise((resolve) => {
-    const childEnv = { ...process.env, CI: '1', ...env };
+    // The bundles and the native projects are checked without the agency's settings.
+    const childEnv = { ...process.env, CI: '1', ALLOW_MISSING_SETTINGS: '1', ...env };
     for (const name of Object.keys(env)) if (env[name] === undefined) delete childEnv[name];
     const child = spawn(process.execPath, [cli, ...args], { cwd, env: childEnv });
     let [stdout, output] = ['', ''];
@@ -107,6 +133,36 @@ async function linkedPackages(platform) {
     .filter((dependency) => dependency.platforms?.[platform])
     .map((dependency) => dependency.root);
   return [...new Set([path.dirname(require.resolve('react-native/package.json')), ...folders, ...dependencies])];
+}
+
+/** The unlinked libraries among the package folders a release of `platform` links. */
+function checkUnlinked(platform, linked) {
+  const found = UNLINKED.filter((name) =>
+    linked.some((folder) => folder.endsWith(`${path.sep}${name.replace('/', path.sep)}`)),
+  );
+  check(found.length === 0, `the ${platform} release links native libraries the app never draws: ${found.join(', ')}`);
+}
+
+/** The form's web view as package.json's patch leaves it (patches/): per-frame rule, failing closed, private shots. */
+function checkWebViewPatch() {
+  const java = path.join(
+    root,
+    'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
+  );
+  const client = read(path.join(java, 'RNCWebViewClient.java'));
+  const module = read(path.join(java, 'RNCWebViewModuleImpl.java'));
+  check(
+    client.includes('event.putBoolean("isTopFrame", isForMainFrame)') && client.includes('request.isForMainFrame()'),
+    "the Android web view does not tell the form's rule which frame navigates (patches/ not applied?)",
+  );
+  check(
+    !/in time, defaulting to allow loading[\s\S]{0,200}return false;/.test(client),
+    "the Android web view loads an address when the form's rule does not answer in time",
+  );
+  check(
+    module.includes('new File(mContext.getCacheDir(), CAPTURES)') && !module.includes('getExternalFilesDir(null)'),
+    'the Android web view keeps camera shots where other apps may read them',
+  );
 }
 
 /** Files of that name under `folder`, leaving out examples, tests, templates and nested packages. */
@@ -269,6 +325,25 @@ async function checkAndroid(project, linked) {
     `the Android release asks for permissions it does not use: ${extra.map(([name, from]) => `${name} (${from})`).join(', ')}`,
   );
 
+  checkUnlinked('android', linked);
+  const properties = read(path.join(project, 'android/gradle.properties'));
+  check(
+    /^android\.enableMinifyInReleaseBuilds=true$/m.test(properties) &&
+      /^android\.enableShrinkResourcesInReleaseBuilds=true$/m.test(properties),
+    'the Android release is built without R8 and resource shrinking (expo-build-properties)',
+  );
+  check(
+    read(path.join(app, 'proguard-rules.pro')).includes('@android.webkit.JavascriptInterface <methods>'),
+    "R8 may strip the web view's JavaScript interface: proguard-rules.pro does not keep it",
+  );
+  const schemes = [...read(path.join(app, 'src/main/AndroidManifest.xml')).matchAll(/android:scheme="([^"]+)"/g)].map(
+    ([, scheme]) => scheme ?? '',
+  );
+  check(
+    !schemes.some((scheme) => LAUNCHER_SCHEME.test(scheme)),
+    `the Android release answers the development launcher's links: ${schemes.join(', ')}`,
+  );
+
   check(application?.$['android:allowBackup'] === 'false', 'Android backs the app up (allowBackup)');
   const rulesName = application?.$['android:dataExtractionRules']?.replace('@xml/', '');
   check(
@@ -361,10 +436,20 @@ function checkPrivacyManifest(project, linked) {
     'the privacy manifest is not among the app’s resources, where the App Store looks for it',
   );
   check(manifest.NSPrivacyTracking === false, 'the privacy manifest does not say the app does not track');
-  const collected = (manifest.NSPrivacyCollectedDataTypes ?? []).map((item) => item.NSPrivacyCollectedDataType);
+  const collected = manifest.NSPrivacyCollectedDataTypes ?? [];
+  const types = collected.map((item) => item.NSPrivacyCollectedDataType);
   check(
-    collected.includes('NSPrivacyCollectedDataTypeEmailAddress'),
-    'the privacy manifest does not declare the e-mail addresses the newsletter and tracking send',
+    [...types].sort().join() === [...COLLECTED_DATA].sort().join(),
+    `the privacy manifest does not declare what the app and the form collect: ${types.join(', ')}`,
+  );
+  check(
+    collected.every(
+      (item) =>
+        item.NSPrivacyCollectedDataTypeLinked === true &&
+        item.NSPrivacyCollectedDataTypeTracking === false &&
+        (item.NSPrivacyCollectedDataTypePurposes ?? []).join() === 'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+    ),
+    'the privacy manifest declares collected data as unlinked, for tracking, or for another purpose than the app’s',
   );
   // The libraries' own manifests say which required-reason APIs they call; the app's must cover them.
   const needed = accessedApis(
@@ -397,6 +482,14 @@ function checkIos(project, linked) {
     check(/\bform\b/.test(info[key] ?? ''), `iOS has no usage text for the form's file field: ${key}`);
   }
   check(info.UIUserInterfaceStyle === 'Light', 'iOS does not keep the app in light appearance');
+  checkUnlinked('ios', linked);
+  const urlSchemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  check(
+    !urlSchemes.some((scheme) => LAUNCHER_SCHEME.test(scheme)) &&
+      !(info.NSBonjourServices ?? []).includes(LAUNCHER_SERVICE) &&
+      !LAUNCHER_TEXT.test(info.NSLocalNetworkUsageDescription ?? ''),
+    'the iOS release keeps the development launcher: its link scheme, Bonjour service or local-network text',
+  );
   check(
     info.UIStatusBarStyle === 'UIStatusBarStyleDarkContent',
     'iOS does not start with a dark status bar for the white header',
@@ -482,6 +575,7 @@ const started = Date.now();
 const scratch = mkdtempSync(path.join(tmpdir(), 'tavirel-phone-'));
 try {
   checkEasProfiles();
+  checkWebViewPatch();
   const output = path.join(scratch, 'export');
   const release = scratchProject(scratch, 'release');
   const development = scratchProject(scratch, 'development');

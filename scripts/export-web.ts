@@ -3,7 +3,9 @@
 // through (src/web/export/htmlSteps.ts: its fallback faces, its language copies as data, its
 // scripts started after its first frame, its Content-Security-Policy, built from the settings the
 // bundle was built with), and last the service worker that keeps the build for offline use.
-//   npm run export:web -- [--output-dir dist] [more `expo export` arguments]
+//   npm run export:web -- [--output-dir dist] [--allow-missing-settings] [more `expo export` arguments]
+// `--allow-missing-settings` builds without the missing settings all the same (ALLOW_MISSING_SETTINGS=1),
+// their features failing.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -35,7 +37,8 @@ async function main() {
 
   const { removeExportedPosts, writeExportedPosts } = await import('../src/web/export/newsAtExport');
   console.log(await writeExportedPosts());
-  const args = process.argv.slice(2);
+  const args = process.argv.slice(2).filter((arg) => arg !== '--allow-missing-settings');
+  if (args.length < process.argv.length - 2) process.env.ALLOW_MISSING_SETTINGS = '1';
   const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', ...args], { cwd: root, stdio: 'inherit' });
   // Only the export carries the list: `npm start` and the phones' bundles never see it.
   removeExportedPosts();

@@ -1,3 +1,4 @@
+// @ts-check
 // Renders the app's icon drawing (assets/icon/icon.svg) to the PNGs the app config and the web
 // app's manifest name. Run `node scripts/render-icons.mjs` after changing the drawing and commit
 // the PNGs: the stores and `expo prebuild` read them from the repository, and the web export
@@ -18,6 +19,7 @@ const FIELD = '#BF0000';
 /**
  * Every PNG made from the drawing: its square size, the field behind the pass (none leaves it
  * clear) and the pass's scale in the frame. Add a row for a new size.
+ * @type {{ file: string, size: number, field?: string, scale?: number, monochrome?: boolean }[]}
  */
 export const ICON_TARGETS = [
   // The stores and the iOS home screen, which round the corners themselves.
@@ -43,12 +45,18 @@ export const ICON_TARGETS = [
  * (the tick's disc, the dashes, the bars) cut out of it, as a themed icon can show only a shape.
  */
 export function monochrome(svg) {
-  const [, open, drawing] = /^(<svg[^>]*>)([\s\S]*)<\/svg>\s*$/.exec(svg);
+  const parts = /^(<svg[^>]*>)([\s\S]*)<\/svg>\s*$/.exec(svg);
+  if (!parts) throw new Error('render-icons: the drawing is not one <svg> element');
+  const [, open = '', drawing = ''] = parts;
   const asMask = drawing.replaceAll('#BF0000', '#FFFFFF').replaceAll('#F8E0E0', '#000000');
   return `${open}<mask id="shape">${asMask}</mask><rect width="100%" height="100%" fill="#FFFFFF" mask="url(#shape)"/></svg>`;
 }
 
-/** The square drawing as a PNG of one target. A scale below 1 widens the view box around its centre. */
+/**
+ * The square drawing as a PNG of one target. A scale below 1 widens the view box around its centre.
+ * @param {string} source
+ * @param {(typeof ICON_TARGETS)[number]} target
+ */
 export function renderIcon(source, { size, field, scale = 1, monochrome: oneShape = false }) {
   const svg = oneShape ? monochrome(source) : source;
   const framed = svg.replace(/viewBox="0 0 (\d+) \1"/, (_, frame) => {

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -6,7 +7,7 @@ import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { lanAddress, reachableHost } from '../sandbox/server.mjs';
-import { choosePort, givenNames, metroReach, sandboxHost, settingsToFill } from './start-settings.mjs';
+import { choosePort, givenNames, metroReach, openable, sandboxHost, settingsToFill } from './start-settings.mjs';
 
 const loopback = { address: '127.0.0.1', family: 'IPv4', internal: true };
 const ipv6 = { address: 'fe80::1', family: 'IPv6', internal: false };
@@ -15,34 +16,40 @@ const wifi = { address: '192.168.1.20', family: 'IPv4', internal: false };
 const cable = { address: '10.0.0.7', family: 'IPv4', internal: false };
 
 describe('the address a phone uses', () => {
-  for (const [name, interfaces, expected] of [
+  /** @type {[string, any, string | undefined][]} */
+  const phones = [
     ['none but the loopback', { lo: [loopback] }, undefined],
     ['the first outside address', { lo: [loopback], eth0: [cable], wlan0: [wifi] }, '10.0.0.7'],
     ['IPv4 past an IPv6 address of the same interface', { lo: [loopback], wlan0: [ipv6, wifi] }, '192.168.1.20'],
     ['not a self-assigned link-local address', { eth0: [linkLocal], wlan0: [wifi] }, '192.168.1.20'],
-  ]) {
+  ];
+  for (const [name, interfaces, expected] of phones) {
     it(name, () => assert.equal(lanAddress(interfaces), expected));
   }
 
-  for (const [host, interfaces, expected] of [
+  /** @type {[string, any, string][]} */
+  const servers = [
     ['127.0.0.1', { lo: [loopback], wlan0: [wifi] }, '127.0.0.1'],
     ['0.0.0.0', { lo: [loopback], wlan0: [wifi] }, '192.168.1.20'],
     ['::', { lo: [loopback], wlan0: [wifi] }, '192.168.1.20'],
     ['0.0.0.0', { lo: [loopback] }, '127.0.0.1'],
     ['10.0.0.7', { eth0: [cable], wlan0: [wifi] }, '10.0.0.7'],
-  ]) {
+  ];
+  for (const [host, interfaces, expected] of servers) {
     it(`a server on ${host} is reached at ${expected}`, () => assert.equal(reachableHost(host, interfaces), expected));
   }
 });
 
 describe('where the sandbox listens', () => {
-  for (const [env, args, expected] of [
+  /** @type {[Record<string, string>, string[], string][]} */
+  const hosts = [
     [{}, [], '127.0.0.1'],
     [{}, ['--lan'], '0.0.0.0'],
     [{ SANDBOX_HOST: '0.0.0.0' }, [], '0.0.0.0'],
     [{ SANDBOX_HOST: '10.0.0.7' }, ['--lan'], '10.0.0.7'],
     [{ SANDBOX_HOST: '' }, ['--clear'], '127.0.0.1'],
-  ]) {
+  ];
+  for (const [env, args, expected] of hosts) {
     it(`${JSON.stringify(env)} ${args.join(' ')} listens on ${expected}`, () =>
       assert.equal(sandboxHost(env, args), expected));
   }
@@ -111,7 +118,8 @@ describe('the settings taken from the sandbox', () => {
 
 describe('where Metro answers', () => {
   const LOCAL = { args: ['--localhost'], env: { EXPO_NO_QR_CODE: '1' } };
-  for (const [args, expected] of [
+  /** @type {[string[], object][]} */
+  const reaches = [
     [[], LOCAL],
     [['--clear'], LOCAL],
     [['--android'], LOCAL],
@@ -120,7 +128,8 @@ describe('where Metro answers', () => {
     [['--lan'], { args: [], env: {} }],
     [['--tunnel'], { args: [], env: {} }],
     [['--host', 'lan'], { args: [], env: {} }],
-  ]) {
+  ];
+  for (const [args, expected] of reaches) {
     it(`expo start ${args.join(' ') || '(no arguments)'} gets ${JSON.stringify(expected)}`, () =>
       assert.deepEqual(metroReach(args), expected));
   }
@@ -130,9 +139,9 @@ describe('the port a server takes', () => {
   /** Holds a free port of 127.0.0.1 for the test, as another program would. */
   async function heldPort() {
     const holder = net.createServer();
-    await new Promise((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    await new Promise((resolve) => holder.listen(0, '127.0.0.1', () => resolve(undefined)));
     after(() => holder.close());
-    return holder.address().port;
+    return /** @type {import('node:net').AddressInfo} */ (holder.address()).port;
   }
 
   it('is the usual one when it is free, and a free one, said to have moved, when it is taken', async () => {
@@ -155,4 +164,53 @@ describe('the port a server takes', () => {
       message: 'PORT=eighty is not a port number.',
     });
   });
+});
+
+describe('what npm run web, android and ios open', () => {
+  const computer = {
+    platform: 'linux',
+    env: { DISPLAY: ':0' },
+    found: () => true,
+    androidTargets: () => 1,
+    simulators: () => false,
+  };
+  const url = 'http://localhost:8081';
+
+  /** @type {[string, string[], object, string[], (string | RegExp)[]][]} */
+  const openings = [
+    ['a browser on a desktop', ['--web'], {}, ['--web'], []],
+    [
+      'no browser without a display',
+      ['--web', '--lan'],
+      { env: {} },
+      ['--lan'],
+      [`No display to open a browser on here: open ${url} in a browser yourself.`],
+    ],
+    ['no browser without xdg-open', ['--web'], { found: (command) => command !== 'xdg-open' }, [], [/open http/]],
+    ['no browser when BROWSER says none', ['--web'], { env: { DISPLAY: ':0', BROWSER: 'none' } }, [], [/open http/]],
+    ['the BROWSER named, display or not', ['--web'], { env: { BROWSER: 'firefox' } }, ['--web'], []],
+    ['a browser on a Mac', ['--web'], { platform: 'darwin', env: {} }, ['--web'], []],
+    ['an Android phone that adb lists', ['--android'], {}, ['--android'], []],
+    [
+      'no Android without a device or emulator',
+      ['--android'],
+      { androidTargets: () => 0 },
+      [],
+      [/connect a phone by USB/],
+    ],
+    ['no iOS simulator off a Mac', ['--ios'], {}, [], [/runs on a Mac only: here, open http:\/\/localhost:8081/]],
+    ['no iOS simulator on a Mac without Xcode', ['--ios'], { platform: 'darwin' }, [], [/install Xcode/]],
+    ['the iOS simulator on a Mac with Xcode', ['--ios'], { platform: 'darwin', simulators: () => true }, ['--ios'], []],
+  ];
+  for (const [name, args, probe, expected, instead] of openings) {
+    it(name, () => {
+      const opening = openable(args, { ...computer, ...probe });
+      assert.deepEqual(opening.args, expected);
+      const lines = opening.instead(url);
+      assert.equal(lines.length, instead.length);
+      instead.forEach((line, at) =>
+        typeof line === 'string' ? assert.equal(lines[at], line) : assert.match(lines[at] ?? '', line),
+      );
+    });
+  }
 });

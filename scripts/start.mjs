@@ -1,3 +1,4 @@
+// @ts-check
 // `npm start`: installs what is missing, writes the web font subsets, starts the sandbox peers
 // and serves the app. Every setting that neither the environment nor the .env files Expo read
 // give points at the sandbox. Without `--lan` everything stays on this computer: the sandbox and
@@ -7,7 +8,9 @@
 // that is taken gives way to a free one, which the banner names. Extra arguments go to
 // `expo start` (`npm run android`, `ios` and `web` pass --android, --ios and --web).
 import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,10 +29,40 @@ const fonts = spawnSync(process.execPath, [tsx, path.join(root, 'scripts/web-fon
 if (fonts.status !== 0) console.warn('The web font subsets were not written: the browser falls back to its own faces.');
 
 const { createSandbox, sandboxSettings } = await import('../sandbox/server.mjs');
-const { choosePort, givenNames, metroReach, sandboxHost, servesNetwork, settingsToFill } =
+const { choosePort, givenEnv, givenNames, metroReach, openable, sandboxHost, servesNetwork, settingsToFill } =
   await import('./start-settings.mjs');
+const { tsImport } = await import('tsx/esm/api');
+/** @type {typeof import('./check-settings.ts')} */
+const { enforceSettings } = await tsImport('./check-settings.ts', import.meta.url);
 
-const args = process.argv.slice(2);
+/** Lines of a command's output, none when it is missing or fails. */
+function outputLines(command, commandArgs) {
+  const run = spawnSync(command, commandArgs, { encoding: 'utf8', timeout: 15_000 });
+  return run.error || run.status !== 0 ? [] : run.stdout.split('\n');
+}
+
+/** The phones and emulators Expo could open the app on: adb's devices and the SDK's emulators. */
+function androidTargets() {
+  const home = process.platform === 'darwin' ? 'Library/Android/sdk' : 'Android/Sdk';
+  const sdk = process.env.ANDROID_HOME || process.env.ANDROID_SDK_ROOT || path.join(os.homedir(), home);
+  const tool = (folder, name) => (existsSync(path.join(sdk, folder, name)) ? path.join(sdk, folder, name) : name);
+  const devices = outputLines(tool('platform-tools', 'adb'), ['devices']).filter((line) => /\tdevice$/.test(line));
+  const emulators = outputLines(tool('emulator', 'emulator'), ['-list-avds']).filter((line) =>
+    /^\w[\w.-]*$/.test(line),
+  );
+  return devices.length + emulators.length;
+}
+
+// What the computer cannot open is left to the person, named in the banner: Expo would end on it.
+const opening = openable(process.argv.slice(2), {
+  platform: process.platform,
+  env: process.env,
+  found: (command) => !spawnSync(command, ['--version'], { stdio: 'ignore', timeout: 15_000 }).error,
+  androidTargets,
+  simulators: () =>
+    outputLines('xcrun', ['simctl', 'list', 'devices', 'available']).some((line) => /\(.+\)/.test(line)),
+});
+const args = opening.args;
 const host = sandboxHost(process.env, args);
 const onNetwork = !['127.0.0.1', 'localhost', '::1'].includes(host);
 // Metro follows the sandbox: a phone that reaches one reaches the other.
@@ -47,7 +80,7 @@ try {
     name: 'PORT',
   });
 } catch (problem) {
-  console.error(`\n${problem.message}`);
+  console.error(`\n${/** @type {Error} */ (problem).message}`);
   process.exit(1);
 }
 
@@ -55,6 +88,14 @@ const sandbox = createSandbox({ ratesAppId: process.env.SANDBOX_RATES_APP_ID || 
 const origin = await sandbox.listen(sandboxPort.port, host);
 
 const fromSandbox = settingsToFill(sandboxSettings(origin, sandbox.ratesAppId), givenNames(root, process.env));
+try {
+  enforceSettings({ ...givenEnv(root, process.env), ...fromSandbox }, { warn: (notes) => console.warn(`\n${notes}`) });
+} catch (problem) {
+  console.error(`\n${/** @type {Error} */ (problem).message}`);
+  await sandbox.close();
+  process.exit(1);
+}
+/** @type {NodeJS.ProcessEnv} */
 const env = { ...process.env, ...fromSandbox, ...reach.env };
 const address = new URL(origin).hostname;
 // Expo picks its own address for the QR code; one address for Metro and the sandbox keeps a
@@ -100,7 +141,11 @@ expo.on('exit', async (code) => {
 /** How a phone reaches this computer, once Metro answers on the port it was given. */
 function banner() {
   const metro = metroPort.port;
-  const lines = [`\nThe app: http://localhost:${metro}${moved(metroPort, 8081)}  (press w to open it, Ctrl+C to stop)`];
+  const url = `http://localhost:${metro}`;
+  const lines = [
+    `\nThe app: ${url}${moved(metroPort, 8081)}  (press w to open it, Ctrl+C to stop)`,
+    ...opening.instead(url),
+  ];
   if (onNetwork) {
     lines.push(
       address === '127.0.0.1'

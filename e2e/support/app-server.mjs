@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the web export with every peer pointed at the sandbox on E2E_SANDBOX_URL, then
 // serves it and prints its origin. The journeys' config starts it once the sandbox is up.
 // Outside CI a build is kept in .e2e-build/ under the hash of what it was made of
@@ -108,6 +109,7 @@ async function currentBuild() {
  */
 function renameScripts(dir) {
   const scripts = path.join(dir, '_expo/static/js/web');
+  /** @type {[string, string][]} */
   const renames = [];
   for (const name of readdirSync(scripts)) {
     const named = /^(.+)-[0-9a-f]{32}\.js$/.exec(name);
@@ -159,6 +161,12 @@ function serveDeploys() {
       }
       if (req.method === 'POST' && req.url === '/restore') {
         putInPlace(firstBuild, { keep: true });
+        app?.failPages(undefined);
+        return reply(200, {});
+      }
+      // The host in trouble: every page answers 503 until /restore.
+      if (req.method === 'POST' && req.url === '/host-fails') {
+        app?.failPages(503);
         return reply(200, {});
       }
       if (req.method === 'POST' && req.url === '/refresh') {
@@ -172,15 +180,20 @@ function serveDeploys() {
         }
         return reply(200, {});
       }
-      reply(404, { error: 'POST /deploy, /restore or /refresh' });
+      reply(404, { error: 'POST /deploy, /host-fails, /restore or /refresh' });
     };
     queue = queue.then(run).catch((error) => reply(500, { error: String(error) }));
   });
   return new Promise((resolve) =>
-    server.listen(port('E2E_DEPLOY_PORT'), '127.0.0.1', () => resolve(`http://127.0.0.1:${server.address().port}`)),
+    server.listen(port('E2E_DEPLOY_PORT'), '127.0.0.1', () => resolve(`http://127.0.0.1:${listeningPort(server)}`)),
   );
 }
 
+/** The port a listening server took. */
+const listeningPort = (/** @type {import('node:net').Server} */ server) =>
+  /** @type {import('node:net').AddressInfo} */ (server.address()).port;
+
+/** @type {Awaited<ReturnType<typeof serveStatic>> | undefined} */
 let app;
 // Playwright stops the web servers with SIGTERM, while building or while serving.
 for (const signal of ['SIGTERM', 'SIGINT']) {
@@ -199,6 +212,7 @@ if (!built) {
 firstBuild = built;
 putInPlace(firstBuild, { keep: true });
 
-app = await serveStatic(output, port('E2E_APP_PORT'));
+const served = await serveStatic(output, port('E2E_APP_PORT'));
+app = served;
 const deploys = await serveDeploys();
-console.log(`Deploys through ${deploys}\nApp on ${app.origin}`);
+console.log(`Deploys through ${deploys}\nApp on ${served.origin}`);

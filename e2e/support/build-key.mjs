@@ -1,3 +1,4 @@
+// @ts-check
 // What a web export for the journeys is made of, as one hash: every file that can change it and
 // the settings it is built with. The journeys' app server makes a build again only when the hash
 // changed, so that one journey after another starts at once.

@@ -1,7 +1,7 @@
 // What every journey stands on: the app's page at the viewport of a phone, the sandbox with
 // its faults cleared before each test, and a failure for any uncaught error in the page, any
 // hydration error or warning of React's, or anything the page's Content-Security-Policy refused.
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 
 export interface Fault {
   path: string;
@@ -75,9 +75,10 @@ function connect(sandboxOrigin: string): Sandbox {
 
 /**
  * Puts a new build of the app on the host, made with `settings` over the sandbox's (`deploy`),
- * or the first build back (`restore`); resolves once the host serves it.
+ * has the host answer every page with 503 (`host-fails`), or puts the first build back and the
+ * host in order (`restore`); resolves once the host serves it.
  */
-export async function deploy(what: 'deploy' | 'restore', settings?: Record<string, string>) {
+export async function deploy(what: 'deploy' | 'host-fails' | 'restore', settings?: Record<string, string>) {
   const response = await fetch(`${origin('E2E_DEPLOY_URL', process.env.E2E_DEPLOY_URL)}/${what}`, {
     method: 'POST',
     body: JSON.stringify({ settings }),
@@ -85,9 +86,34 @@ export async function deploy(what: 'deploy' | 'restore', settings?: Record<strin
   expect(response.status, `${what} of a build`).toBe(200);
 }
 
-export const test = base.extend<{ sandbox: Sandbox; policyRefusalsExpected: boolean; failOnPageError: void }>({
+/** Until the app has hydrated a page, the page answers taps itself (src/web/README.md). */
+export const hydrated = (page: Page) => expect(page.locator('html')).not.toHaveAttribute('data-hydrating');
+
+export const test = base.extend<{
+  sandbox: Sandbox;
+  policyRefusalsExpected: boolean;
+  phase: 'app' | 'page';
+  failOnPageError: void;
+}>({
   /** A journey that shows the policy at work sets this, and checks the refusals itself. */
   policyRefusalsExpected: [false, { option: true }],
+  /**
+   * The phase a journey acts in, on purpose: once the app has hydrated the page ('app', every
+   * capability's journeys: `page.goto` waits for it), or on the page before that ('page': the
+   * journeys of what the page does by itself, which hold the scripts back or block them).
+   */
+  phase: ['app', { option: true }],
+  page: async ({ page, phase }, use) => {
+    if (phase === 'app') {
+      const goto = page.goto.bind(page);
+      page.goto = async (url, options) => {
+        const answer = await goto(url, options);
+        await hydrated(page);
+        return answer;
+      };
+    }
+    await use(page);
+  },
   baseURL: async ({}, use) => use(origin('E2E_APP_URL', process.env.E2E_APP_URL)),
   sandbox: [
     async ({}, use) => {

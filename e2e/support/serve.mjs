@@ -1,3 +1,4 @@
+// @ts-check
 // A static server for the web export, as a real host would serve it. Deep links such as
 // /news/7 or /eligibility load on their own: a route-like path (one without an extension)
 // finds its page, while a missing asset is a plain 404. Text files go gzipped to a client that
@@ -10,6 +11,7 @@ import zlib from 'node:zlib';
 
 import { isNotFoundPage, pageFor, pageRoutes } from '../../src/web/pageRoutes.mjs';
 
+/** @type {Readonly<Record<string, string>>} */
 const TYPES = {
   '.html': 'text/html; charset=UTF-8',
   '.js': 'text/javascript; charset=UTF-8',
@@ -37,6 +39,7 @@ const WORKER_FILE = 'sw.js';
 // Fonts and images are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg']);
 
+/** @param {string} file */
 async function isFile(file) {
   try {
     return (await stat(file)).isFile();
@@ -45,7 +48,10 @@ async function isFile(file) {
   }
 }
 
-/** The export's pages, as paths relative to its folder (`news/[id].html`). */
+/**
+ * The export's pages, as paths relative to its folder (`news/[id].html`).
+ * @param {string} root
+ */
 async function exportedPages(root) {
   const entries = await readdir(root, { withFileTypes: true, recursive: true });
   return entries
@@ -57,6 +63,9 @@ async function exportedPages(root) {
  * What to answer for a URL path: `{ status }` alone for a bad request or a missing asset,
  * otherwise `{ status, file }`. A path without an extension opens a page by the rule the
  * service worker follows too.
+ * @param {string} root
+ * @param {string} pathname
+ * @returns {Promise<{ status: number, file?: string }>}
  */
 async function resolveRequest(root, pathname) {
   let decoded;
@@ -74,18 +83,45 @@ async function resolveRequest(root, pathname) {
 
   const pages = await exportedPages(root);
   if (!pages.includes('index.html') && !pages.includes('+not-found.html')) return { status: 404 };
-  const page = pageFor(pageRoutes(pages), pathname);
+  // The routes end in one that any path matches.
+  const page = pageFor(pageRoutes(pages), pathname) ?? '/+not-found.html';
   return { status: isNotFoundPage(page) ? 404 : 200, file: path.join(root, page) };
 }
 
+/**
+ * @param {http.ServerResponse} res
+ * @param {number} status
+ * @param {string} text
+ */
 function answer(res, status, text) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=UTF-8' });
+  res.writeHead(status, { ...SAFETY, 'Content-Type': 'text/plain; charset=UTF-8' });
   res.end(`${text}\n`);
 }
 
-/** Serves `root` on 127.0.0.1; resolves to { origin, close }. */
+/**
+ * What the host says of every answer: that a file is of the type it names, what other sites learn
+ * of the page a link was followed from, and that the origin is to be asked over https only.
+ */
+const SAFETY = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Strict-Transport-Security': 'max-age=63072000; includeSubDomains',
+};
+
+// No other site may frame a page of the app: a decoy over it could pass taps through to it. A
+// page's own policy cannot say so; only the host's answer can.
+const PAGE_SAFETY = { 'Content-Security-Policy': "frame-ancestors 'none'" };
+
+/**
+ * Serves `root` on 127.0.0.1; resolves to { origin, close, failPages }. `failPages(status)` has
+ * every page answered with that status (a host in trouble) until `failPages(undefined)`.
+ * @param {string} root
+ * @returns {Promise<{ origin: string, close: () => Promise<void>, failPages: (status: number | undefined) => void }>}
+ */
 export function serveStatic(root, port = 0) {
   const base = path.resolve(root);
+  /** @type {number | undefined} */
+  let pageFailure;
   const server = http.createServer(async (req, res) => {
     try {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -100,11 +136,14 @@ export function serveStatic(root, port = 0) {
       if (!file) return answer(res, status, status === 400 ? 'Bad Request' : 'Not Found');
 
       const type = path.extname(file);
+      if (type === '.html' && pageFailure !== undefined) return answer(res, pageFailure, 'The host is in trouble');
       // Pages name the hashed bundles of the current build, and the service worker holds the
       // list of the build's files: a browser must ask for both again to see a new build.
       const revalidate = type === '.html' || file === path.join(base, WORKER_FILE);
       const gzip = COMPRESSIBLE.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
       res.writeHead(status, {
+        ...SAFETY,
+        ...(type === '.html' ? PAGE_SAFETY : {}),
         'Content-Type': TYPES[type] ?? 'application/octet-stream',
         ...(revalidate ? { 'Cache-Control': 'no-cache' } : {}),
         ...(COMPRESSIBLE.has(type) ? { Vary: 'Accept-Encoding' } : {}),
@@ -122,12 +161,15 @@ export function serveStatic(root, port = 0) {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () =>
       resolve({
-        origin: `http://127.0.0.1:${server.address().port}`,
+        origin: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
+        failPages: (status) => (pageFailure = status),
         close: () =>
-          new Promise((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
+          /** @type {Promise<void>} */ (
+            new Promise((done) => {
+              server.close(() => done());
+              server.closeAllConnections();
+            })
+          ),
       }),
     );
   });

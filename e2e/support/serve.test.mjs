@@ -1,3 +1,4 @@
+// @ts-check
 // The static server that serves the web export to the journeys, checked on a small export of
 // its own: the page each kind of path gets, and answers to bad input that leave it serving.
 import assert from 'node:assert/strict';

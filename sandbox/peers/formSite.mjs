@@ -1,3 +1,4 @@
+// @ts-check
 // The agency's site as the app meets it: the application form, one page per language path, its
 // privacy policy, and the payment page the form hands over to. French is the site's default and
 // has no language segment. The form asks for a few fields and a scan of the passport page, asks
@@ -111,7 +112,7 @@ function submit(code, { req, url, body }, { applications, paymentOrigin }) {
     !(file && file.data.length > 0) && 'Please attach the passport page.',
     file && file.data.length > 0 && !accepted(file.type ?? '') && 'The passport page must be a photo or a PDF.',
   ].filter(Boolean);
-  if (problems.length) return formPage(code, url, problems);
+  if (problems.length || !file) return formPage(code, url, problems);
 
   const ref = randomBytes(4).toString('hex').toUpperCase();
   applications.set(ref, {
@@ -174,6 +175,7 @@ const privacyPolicy = () =>
 /**
  * The form site's routes. `paymentOrigin` is where the form hands over to (this origin when not
  * given); the applications sent through the form live as long as the routes.
+ * @param {{ paymentOrigin?: string }} [options]
  */
 export function formSiteRoutes({ paymentOrigin } = {}) {
   const site = { applications: new Map(), paymentOrigin };

@@ -1,3 +1,4 @@
+// @ts-check
 // The agency's backend function newsletter-signup.
 import { isObject, json, parseJson } from '../lib.mjs';
 

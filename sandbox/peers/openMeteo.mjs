@@ -1,3 +1,4 @@
+// @ts-check
 // Open-Meteo's forecast service: GET /v1/forecast answering `current` for any coordinates.
 // Readings are fixed per place so journeys can check what a card prints.
 import { json } from '../lib.mjs';
@@ -64,9 +65,9 @@ export const routes = [
     path: '/v1/forecast',
     handle({ url }) {
       const latitude = readCoordinate(url, 'latitude', 90);
-      if (latitude.problem) return fail(latitude.problem);
+      if (latitude.value === undefined) return fail(latitude.problem);
       const longitude = readCoordinate(url, 'longitude', 180);
-      if (longitude.problem) return fail(longitude.problem);
+      if (longitude.value === undefined) return fail(longitude.problem);
 
       const requested = (url.searchParams.get('current') ?? '').split(',').filter(Boolean);
       const unknown = requested.find((name) => !(name in VARIABLES));

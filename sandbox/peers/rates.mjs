@@ -1,3 +1,4 @@
+// @ts-check
 // Open Exchange Rates, served under /api as on the real host: GET /api/latest.json.
 // Rates are fixed, given per US dollar like the service's own table; other bases are derived.
 import { json } from '../lib.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // The agency's own rates endpoint, as a deployment would run it in front of Open Exchange Rates:
 // GET /rates-proxy/latest.json?base=&symbols= adds the key on the server's side, so the app's
 // bundle carries none. Only the pair goes on: any app_id a client sends, and every other query

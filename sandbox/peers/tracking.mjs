@@ -1,3 +1,4 @@
+// @ts-check
 // The agency's backend function track-application: a POST of { id, email } answered with
 // the applicants filed under that pair. The app sends the id without its "#" and the
 // address lower-cased, so both are matched exactly.

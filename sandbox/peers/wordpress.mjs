@@ -1,3 +1,4 @@
+// @ts-check
 // The agency's news site, through the WordPress REST API (wp/v2) under the "/en" site.
 // Titles, excerpts and contents are rendered HTML as WordPress writes them: typographic
 // characters as character references, paragraphs as <p> blocks separated by line breaks.

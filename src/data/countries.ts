@@ -270,8 +270,9 @@ export function standardEtaRecord(name: string, code: string): CountryRecord {
   return Object.freeze({ name, code, ...STANDARD_ETA });
 }
 
-// Locale-aware and blind to case at its first level, so "DR Congo" follows "Dominican Republic".
-const byName = new Intl.Collator().compare;
+// English collation, blind to case at its first level, so "DR Congo" follows "Dominican Republic".
+// Named, not the device's default: in Estonian, say, Z sorts between S and T.
+const byName = new Intl.Collator('en').compare;
 
 /** Every nationality the app knows, sorted by name; the records of COUNTRIES are shared, not copied. */
 export const ALL_COUNTRIES: readonly CountryRecord[] = Object.freeze(

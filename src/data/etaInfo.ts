@@ -4,7 +4,6 @@ import CreditCard from 'lucide-react-native/icons/credit-card';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 
 import type { ColorKey } from './colors';
-import { HERO_PHOTO_URL } from './heroPhoto';
 
 export interface GuideTopic {
   readonly title: string;
@@ -27,8 +26,6 @@ export const ETA_INFO = Object.freeze({
       'The Kenya Electronic Travel Authorization (ETA) is a mandatory travel document for eligible foreign ' +
       'nationals visiting Kenya for tourism, business or transit. It is an online pre-approval system through ' +
       'which the Kenyan government screens visitors before they arrive in the country.',
-    // The hero stays readable without it.
-    imageUrl: HERO_PHOTO_URL,
   }),
   requirements: frozenList<GuideTopic>([
     {

@@ -1,12 +1,10 @@
 /**
- * The hero photograph of the information screen: a landscape of the Kenyan savannah. The photo
- * service scales it to the width its `w` parameter asks for.
+ * The hero photograph of the information screen unless EXPO_PUBLIC_HERO_PHOTO_URL names another:
+ * a landscape of the Kenyan savannah. The photo service scales it to the width its `w` parameter
+ * asks for.
  */
-export const HERO_PHOTO_URL =
+export const DEFAULT_HERO_PHOTO_URL =
   'https://images.unsplash.com/photo-1516426122078-c23e76319801?auto=format&fit=crop&w=1200&q=80';
-
-/** Where the photo comes from: the page connects to it early and its content policy admits it. */
-export const HERO_PHOTO_ORIGIN = new URL(HERO_PHOTO_URL).origin;
 
 /** The class of the photo's image in the browser, whose page keeps a failed photo from showing. */
 export const HERO_PHOTO_CLASS = 'hero-photo';

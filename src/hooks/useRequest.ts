@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { reloadsFor } from '@/web/reload';
+
 /** How a run ended: with the request's value, or with what it threw. */
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
 
@@ -48,6 +50,8 @@ export function useRequest<A extends unknown[], T>(
     try {
       outcome = { ok: true, value: await latest.current(run.signal, ...args) };
     } catch (failure) {
+      // Code the request needed did not load: the page loads again for it, and nobody waits here.
+      if (reloadsFor(failure)) return undefined;
       outcome = { ok: false, failure };
     }
     if (run.signal.aborted) return undefined;

@@ -1,7 +1,14 @@
 import { LANGUAGES } from '@/data/languages';
 import { changeSetting } from '@/test/settings';
 
-import { configuredForm, formAddress, formNavigation, type FormNavigation } from './applyForm';
+import {
+  configuredForm,
+  formAddress,
+  formDownload,
+  formFrameNavigation,
+  formNavigation,
+  type FormNavigation,
+} from './applyForm';
 
 describe('form address', () => {
   it.each([
@@ -89,5 +96,48 @@ describe('form navigation', () => {
     ['https://127.0.0.1:4000/de/apply/ke/', 'outside'],
   ])('with a plain-http form site, %j: %s', (address, expected) => {
     expect(formNavigation(address, sandbox)).toBe(expected);
+  });
+});
+
+describe('form navigation by frame', () => {
+  const site = { root: 'https://forms.example', trustedHosts: ['pay.example.com'] };
+  const PAGE = 'https://forms.example/en/apply/ke/step-2';
+  const PAYMENT = 'https://pay.example.com/3ds';
+  const OUTSIDER = 'https://widget.example.net/card';
+
+  // The page itself as the plain rule has it; a frame, or a navigation of no told frame (Android
+  // before it says), never leaves the app.
+  it.each<[string, string, boolean | undefined, FormNavigation]>([
+    ['the page', PAGE, true, 'stay'],
+    ['the page', PAYMENT, true, 'stay'],
+    ['the page', OUTSIDER, true, 'outside'],
+    ['the page', 'tel:+254202724154', true, 'outside'],
+    ['the page', 'javascript:alert(1)', true, 'refuse'],
+    ['a frame', PAGE, false, 'stay'],
+    ['a frame', PAYMENT, false, 'stay'],
+    ['a frame', 'about:blank', false, 'stay'],
+    ['a frame', OUTSIDER, false, 'refuse'],
+    ['a frame', 'tel:+254202724154', false, 'refuse'],
+    ['no told frame', PAGE, undefined, 'stay'],
+    ['no told frame', PAYMENT, undefined, 'stay'],
+    ['no told frame', OUTSIDER, undefined, 'refuse'],
+    ['no told frame', 'mailto:help@forms.example', undefined, 'refuse'],
+    ['no told frame', 'market://details?id=com.example', undefined, 'refuse'],
+  ])('%s opening %j: %s', (_, address, isTopFrame, expected) => {
+    expect(formFrameNavigation(address, isTopFrame, site)).toBe(expected);
+  });
+});
+
+describe('form downloads', () => {
+  const site = { root: 'https://forms.example', trustedHosts: [] };
+  it.each([
+    ['https://forms.example/receipt.pdf', 'browser'],
+    ['https://files.example.org/guide.pdf', 'browser'],
+    ['http://forms.example/receipt.pdf', 'refuse'],
+    ['blob:https://forms.example/0f0e', 'refuse'],
+    ['data:application/pdf;base64,JVBERi0=', 'refuse'],
+    ['https://user@forms.example/receipt.pdf', 'browser'],
+  ])('%j: %s', (address, expected) => {
+    expect(formDownload(address, site)).toBe(expected);
   });
 });

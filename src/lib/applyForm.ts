@@ -49,6 +49,27 @@ export function formNavigation(address: string, site: FormSite): FormNavigation 
   return HANDED_TO_PHONE.has(target.protocol) ? 'outside' : 'refuse';
 }
 
+/**
+ * The rule for one navigation of the form's web view, told whether it is the page's own
+ * (`isTopFrame`). Only the page itself may hand an address to the phone; a frame inside it (a
+ * payment widget) loads from the form's site or a trusted host, or not at all. A navigation whose
+ * frame the platform does not tell is held as a frame's: it never leaves the app.
+ */
+export function formFrameNavigation(address: string, isTopFrame: boolean | undefined, site: FormSite): FormNavigation {
+  const decision = formNavigation(address, site);
+  return isTopFrame === true || decision === 'stay' ? decision : 'refuse';
+}
+
+/**
+ * What to do with a file the form offers for download where the web view cannot save it (iOS): an
+ * https address opens in the phone's browser, which saves it; any other (a `blob:` the page made,
+ * `data:`) is refused, with a message either way.
+ */
+export function formDownload(address: string, site: FormSite): 'browser' | 'refuse' {
+  const decision = formNavigation(address, site);
+  return decision !== 'refuse' && parse(address)?.protocol === 'https:' ? 'browser' : 'refuse';
+}
+
 interface ConfiguredForm {
   uri: string;
   site: FormSite;

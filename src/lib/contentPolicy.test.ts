@@ -9,8 +9,10 @@ const directives = (policy: string) =>
 const PRODUCTION = readSettings({
   FORM_SITE: 'https://forms.example',
   FORM_TRUSTED_HOSTS: 'pay.example.com,checkout.example.net',
-  NEWS_SITE: 'https://news.example/blog',
+  NEWS_SITE: 'https://news.example',
   FUNCTIONS_BASE: 'https://functions.example',
+  RATES_API: 'https://agency.example/rates',
+  HERO_PHOTO_URL: 'https://photos.example/savannah.jpg?w=1200',
   RATES_APP_ID: '0123456789abcdef0123456789abcdef',
 });
 
@@ -21,12 +23,12 @@ describe('content policy', () => {
       'script-src': ["'self'", "'sha256-abc='"],
       'style-src': ["'self'", "'unsafe-inline'"],
       'font-src': ["'self'"],
-      'img-src': ["'self'", 'data:', 'https://images.unsplash.com'],
+      'img-src': ["'self'", 'data:', 'https://photos.example'],
       'connect-src': [
         'https://news.example',
         'https://functions.example',
         'https://api.open-meteo.com',
-        'https://openexchangerates.org',
+        'https://agency.example',
       ],
       'frame-src': ['https://forms.example', 'https://pay.example.com', 'https://checkout.example.net'],
       'object-src': ["'none'"],
@@ -57,11 +59,13 @@ describe('content policy', () => {
           WEATHER_API: 'not an address',
           RATES_API: 'ftp://rates.example',
           FORM_TRUSTED_HOSTS: 'https://pay.example.com',
+          HERO_PHOTO_URL: 'photos.example/savannah.jpg',
         }),
         [],
       ),
     );
     expect(policy['connect-src']).toEqual(["'none'"]);
     expect(policy['frame-src']).toEqual(["'none'"]);
+    expect(policy['img-src']).toEqual(["'self'", 'data:']);
   });
 });

@@ -1,5 +1,3 @@
-import { HERO_PHOTO_URL } from '@/data/heroPhoto';
-
 import type { SettingName, Settings } from './settings';
 
 /** The peers the app fetches from; the form site is framed, never fetched. */
@@ -22,13 +20,14 @@ const sources = (list: (string | undefined)[]) => {
  * Styles stay inline-capable: react-native-web writes its styles into the page at run time.
  */
 export function contentPolicy(settings: Settings, scriptHashes: readonly string[]): string {
+  const photo = originOf(settings, 'HERO_PHOTO_URL');
   const trusted = settings.FORM_TRUSTED_HOSTS.ok ? settings.FORM_TRUSTED_HOSTS.value.split(',').filter(Boolean) : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...scriptHashes.map((hash) => `'${hash}'`)]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'"]],
-    ['img-src', ["'self'", 'data:', new URL(HERO_PHOTO_URL).origin]],
+    ['img-src', ["'self'", 'data:', ...(photo ? [photo] : [])]],
     ['connect-src', sources(FETCHED.map((name) => originOf(settings, name)))],
     ['frame-src', sources([originOf(settings, 'FORM_SITE'), ...trusted.map((host) => `https://${host}`)])],
     ['object-src', ["'none'"]],

@@ -71,6 +71,23 @@ describe('the nationality tables', () => {
     expect(ALL_COUNTRIES.at(-1)?.name).toBe('Zimbabwe');
   });
 
+  it('keep the English order whatever the language of the device', () => {
+    // A device in Estonian, whose alphabet puts Z between S and T.
+    const Collator = Intl.Collator;
+    const estonian = jest
+      .spyOn(Intl, 'Collator')
+      .mockImplementation((locales, options) => new Collator(locales ?? 'et', options));
+    try {
+      jest.isolateModules(() => {
+        const { ALL_COUNTRIES: sorted } = jest.requireActual<typeof import('@/data/countries')>('@/data/countries');
+        expect(sorted.map((record) => record.name)).toEqual(ALL_COUNTRIES.map((record) => record.name));
+        expect(sorted.at(-1)?.name).toBe('Zimbabwe');
+      });
+    } finally {
+      estonian.mockRestore();
+    }
+  });
+
   it('keep the records of their own rules as they are, Congo and DR Congo apart, Kenya in neither', () => {
     for (const record of COUNTRIES) expect(byCode(record.code)).toBe(record);
     expect(byCode('CG')).toMatchObject({

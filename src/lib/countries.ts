@@ -7,8 +7,7 @@ import {
 } from '@/data/countries';
 import { REQUIREMENTS } from '@/data/requirements';
 
-import { appLanguage, texts } from './appLanguage';
-import { countryName } from './countryNames';
+import { texts } from './appLanguage';
 
 /**
  * The record to show for a chosen nationality: its own rule when it has one, matched by code
@@ -33,16 +32,6 @@ export function requirementTitle(label: string): string {
 export function getEligibilityDescription(label: string): string {
   const kind = requirementKind(label);
   return kind ? texts().requirements[kind].description : '';
-}
-
-/** What a screen reader hears once a nationality is chosen: the country, its requirement and what it means. */
-export function resultAnnouncement(country: CountryRecord): string {
-  const record = getCountryRecord(country)!;
-  return texts().eligibility.resultAnnouncement(
-    countryName(record, appLanguage()),
-    requirementTitle(record.visaRequirement),
-    getEligibilityDescription(record.visaRequirement),
-  );
 }
 
 export function getFullExplanation(label: string): string {

@@ -1,3 +1,5 @@
+import { decodeHTML } from 'entities/decode';
+
 import { displayText, loadTextDecoder, stripHtml } from './html';
 
 describe('stripHtml', () => {
@@ -42,4 +44,38 @@ describe('displayText', () => {
     ['AT&T &unknown; 5 & 6', 'AT&T &unknown; 5 & 6'],
     ['<p>One</p>\n<p>Two &#8220;x&#8221;</p>', 'One\nTwo \u201Cx\u201D'],
   ])('displayText(%j) is %j', (html, text) => expect(displayText(html)).toBe(text));
+});
+
+describe('the phones’ decoder', () => {
+  beforeAll(loadTextDecoder);
+
+  // Phones carry a small table of their own: where it knows a reference, it reads it as the whole
+  // HTML table of the browser does.
+  const HTML4 =
+    'nbsp copy reg deg plusmn frac12 Eacute eacute uuml yuml szlig times divide quot amp lt gt apos OElig Scaron ' +
+    'circ tilde ensp thinsp zwj ndash mdash lsquo rsquo sbquo ldquo rdquo dagger permil lsaquo euro fnof Alpha ' +
+    'Omega sigmaf thetasym bull hellip prime trade larr hArr forall notin sum minus radic infin ne le ge lang rang ' +
+    'loz spades diams AMP COPY REG';
+  it.each([
+    ...HTML4.split(' ').map((name) => `&${name};`),
+    '&copy 2024',
+    '&copy2024',
+    '&amp&lt;',
+    '&notit;',
+    '&ampx;',
+    '&hellip',
+    '&Eacute',
+    '&#8217 without',
+    '&#150;',
+    '&#x9D;',
+    '&#0;',
+    '&#xD800;',
+    '&#1114112;',
+    '&#x1F600;',
+    '&#;',
+    '&#x;',
+    '& alone',
+    '&unknown;',
+    '&Copy;',
+  ])('%j', (text) => expect(displayText(text)).toBe(decodeHTML(text)));
 });

@@ -1,3 +1,5 @@
+import { loadDecoder } from './htmlDecoder';
+
 /**
  * The text with every run from a "<" to the first ">" after it removed, across line breaks too.
  * A "<" with no ">" after it and a lone ">" stay; so do character references and white space.
@@ -20,12 +22,9 @@ export function stripHtml(html: string): string {
 
 let decodeHTML: ((text: string) => string) | undefined;
 
-/**
- * Loads the decoder of character references. Its table of some 2,000 names is needed only where
- * news is shown, so it arrives with the news requests rather than in the code every screen loads.
- */
+/** Loads the decoder of character references (htmlDecoder.ts), once before the first `displayText`. */
 export async function loadTextDecoder(): Promise<void> {
-  ({ decodeHTML } = await import('entities/decode'));
+  decodeHTML = await loadDecoder();
 }
 
 /**

@@ -1,5 +1,6 @@
 import {
   getSetting,
+  parseAddress,
   parseAppId,
   parseHostList,
   parseRoot,
@@ -15,7 +16,7 @@ describe('parseRoot', () => {
   it.each([
     ['https://example.org', 'https://example.org'],
     ['https://example.org/', 'https://example.org'],
-    ['  http://127.0.0.1:4000  ', 'http://127.0.0.1:4000'],
+    ['http://127.0.0.1:4000', 'http://127.0.0.1:4000'],
     ['https://openexchangerates.org/api/', 'https://openexchangerates.org/api'],
   ])('accepts %j as %j', (raw, value) => {
     expect(parseRoot('NEWS_SITE', raw)).toEqual({ ok: true, value });
@@ -24,7 +25,13 @@ describe('parseRoot', () => {
   it.each([
     [undefined, 'EXPO_PUBLIC_NEWS_SITE is not set'],
     ['   ', 'EXPO_PUBLIC_NEWS_SITE is not set'],
-    ['example.org', 'EXPO_PUBLIC_NEWS_SITE is not an address'],
+    [
+      'news.example.org/',
+      'EXPO_PUBLIC_NEWS_SITE is not an address: it needs its scheme, as in https://news.example.org/',
+    ],
+    ['https://exa mple.org', 'EXPO_PUBLIC_NEWS_SITE is not an address'],
+    ['https://example.org ', 'EXPO_PUBLIC_NEWS_SITE has a space before or after its value'],
+    [' https://example.org', 'EXPO_PUBLIC_NEWS_SITE has a space before or after its value'],
     ['ftp://example.org', 'EXPO_PUBLIC_NEWS_SITE must be a plain http or https address'],
     ['https://user:pw@example.org', 'EXPO_PUBLIC_NEWS_SITE must be a plain http or https address'],
     ['https://example.org/?x=1', 'EXPO_PUBLIC_NEWS_SITE must be a plain http or https address'],
@@ -45,6 +52,32 @@ describe('parseRoot', () => {
     expect(release.NEWS_SITE).toEqual({ ok: true, value: 'https://news.example' });
     expect(release.WEATHER_API).toEqual({ ok: true, value: 'https://api.open-meteo.com' });
     expect(readSettings({ FORM_SITE: 'http://192.168.1.20:4000' }).FORM_SITE.ok).toBe(true);
+  });
+
+  it.each([
+    [
+      'NEWS_SITE',
+      'https://news.example/blog',
+      'EXPO_PUBLIC_NEWS_SITE must be scheme and host alone, as in https://news.example: the app adds the paths itself',
+    ],
+    [
+      'FUNCTIONS_BASE',
+      'https://abc.functions.example/functions/v1',
+      'EXPO_PUBLIC_FUNCTIONS_BASE must be scheme and host alone, as in https://abc.functions.example: the app adds the paths itself',
+    ],
+  ] as const)('wants scheme and host alone for %s, under which the app adds its paths', (name, raw, problem) => {
+    expect(readSettings({ [name]: raw })[name]).toEqual({ ok: false, problem });
+    expect(readSettings({ [name]: 'https://peer.example:8443/' })[name]).toEqual({
+      ok: true,
+      value: 'https://peer.example:8443',
+    });
+  });
+
+  it("keeps the form's path: its pages may live under one", () => {
+    expect(readSettings({ FORM_SITE: 'https://forms.example/v2/' }).FORM_SITE).toEqual({
+      ok: true,
+      value: 'https://forms.example/v2',
+    });
   });
 
   it('falls back to the public address when unset', () => {
@@ -73,11 +106,42 @@ describe('parseHostList', () => {
     '*.example.com',
     'pay..example.com',
     'pay.example.com;evil.com',
+    'pay.example.com shop.example.com',
   ])('refuses %j', (raw) => {
     expect(parseHostList('FORM_TRUSTED_HOSTS', raw)).toEqual({
       ok: false,
       problem: 'EXPO_PUBLIC_FORM_TRUSTED_HOSTS must be host names separated by commas, such as pay.example.com',
     });
+  });
+});
+
+describe('parseAddress', () => {
+  const fallback = 'https://photos.example/default.jpg?w=1200';
+
+  it.each([
+    [undefined, fallback],
+    ['', fallback],
+    ['https://cdn.example/hero.jpg?fit=crop&w=1200', 'https://cdn.example/hero.jpg?fit=crop&w=1200'],
+  ])('takes %j as %j, the query kept', (raw, value) => {
+    expect(parseAddress('HERO_PHOTO_URL', raw, fallback)).toEqual({ ok: true, value });
+  });
+
+  it.each([
+    [
+      'cdn.example/hero.jpg',
+      'EXPO_PUBLIC_HERO_PHOTO_URL is not an address: it needs its scheme, as in https://cdn.example/hero.jpg',
+    ],
+    ['data:image/png;base64,AAAA', 'EXPO_PUBLIC_HERO_PHOTO_URL must be a plain http or https address'],
+    ['https://cdn.example/hero.jpg#top', 'EXPO_PUBLIC_HERO_PHOTO_URL must be a plain http or https address'],
+    ['https://cdn.example/hero.jpg ', 'EXPO_PUBLIC_HERO_PHOTO_URL has a space before or after its value'],
+  ])('refuses %j', (raw, problem) => {
+    expect(parseAddress('HERO_PHOTO_URL', raw, fallback)).toEqual({ ok: false, problem });
+  });
+
+  it('takes only https in a release build', () => {
+    expect(parseAddress('HERO_PHOTO_URL', 'http://cdn.example/hero.jpg', fallback, { plainHttp: false }).ok).toBe(
+      false,
+    );
   });
 });
 
@@ -88,12 +152,15 @@ describe('parseAppId', () => {
     expect(parseAppId(key)).toEqual({ ok: true, value: key });
   });
 
-  it.each([key.toUpperCase(), key.slice(1), `${key}0`, 'g'.repeat(32)])('refuses %j without repeating it', (raw) => {
-    const setting = parseAppId(raw);
-    expect(setting.ok).toBe(false);
-    expect(JSON.stringify(setting)).not.toContain(raw);
-    expect(parseAppId(raw, { required: false }).ok).toBe(false);
-  });
+  it.each([key.toUpperCase(), key.slice(1), `${key}0`, 'g'.repeat(32), ` ${key}`])(
+    'refuses %j without repeating it',
+    (raw) => {
+      const setting = parseAppId(raw);
+      expect(setting.ok).toBe(false);
+      expect(JSON.stringify(setting)).not.toContain(raw);
+      expect(parseAppId(raw, { required: false }).ok).toBe(false);
+    },
+  );
 
   it.each<[string, RawSettings, Setting]>([
     [

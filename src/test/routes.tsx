@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { TabLayout } from '@/components/shell/TabLayout';
+import { TAB_GROUP_SETTINGS, TabLayout } from '@/components/shell/TabLayout';
 
 type TabRoute = 'index' | 'apply' | 'track' | 'tools' | 'eligibility' | 'news/index' | 'news/[id]';
 
@@ -14,7 +14,9 @@ function Elsewhere() {
  * other route, so the layout finds each screen it lists.
  */
 export function tabRoutes(screens: Partial<Record<TabRoute, ComponentType>>) {
-  const routes: Record<string, ComponentType> = { '(tabs)/_layout': TabLayout };
+  const routes: Record<string, ComponentType | { default: ComponentType; unstable_settings?: object }> = {
+    '(tabs)/_layout': { default: TabLayout, unstable_settings: TAB_GROUP_SETTINGS },
+  };
   for (const name of ['index', 'apply', 'track', 'tools', 'eligibility', 'news/index', 'news/[id]'] as const) {
     routes[`(tabs)/${name}`] = screens[name] ?? Elsewhere;
   }

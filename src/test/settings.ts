@@ -10,6 +10,8 @@ export const TEST_SETTINGS: Required<RawSettings> = {
   RATES_API: 'https://rates.test/api',
   RATES_APP_ID: '0123456789abcdef0123456789abcdef',
   PRIVACY_URL: 'https://agency.test/privacy-policy',
+  HERO_PHOTO_URL: 'https://photos.test/savannah.jpg?fit=crop&w=1200',
+  OFFICIAL_ETA_SITE: 'https://eta.gov.test',
 };
 
 type SettingsModule = {

@@ -1,3 +1,4 @@
+// @ts-check
 // Which page of the web export an address opens, as a static host serves it. One rule for the
 // journeys' server (e2e/support/serve.mjs), for the service worker (src/web/worker/sw.ts), which opens
 // the same page with no network, and for the app itself, which reads the address the same way

@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -19,7 +20,7 @@ const STATIC_PAGES = [
 describe('the page an address opens', () => {
   const routes = pageRoutes(STATIC_PAGES);
 
-  for (const [pathname, page] of [
+  for (const [pathname, page] of /** @type {[string, string][]} */ ([
     ['/', '/index.html'],
     ['/eligibility', '/eligibility.html'],
     ['/eligibility/', '/eligibility.html'],
@@ -40,7 +41,7 @@ describe('the page an address opens', () => {
     ['/tr%61ck', '/track.html'],
     ['/(tabs)/track', '/track.html'],
     ['/%28tabs%29/track', '/+not-found.html'],
-  ]) {
+  ])) {
     it(`${pathname} opens ${page}`, () => assert.equal(pageFor(routes, pathname), page));
   }
 
@@ -65,7 +66,7 @@ describe('the page an address opens', () => {
 });
 
 describe('the canonical path of an address', () => {
-  for (const [pathname, canonical] of [
+  for (const [pathname, canonical] of /** @type {[string, string][]} */ ([
     ['/news/7', '/news/7'],
     ['/track/', '/track/'],
     ['///track', '/track'],
@@ -80,7 +81,7 @@ describe('the canonical path of an address', () => {
     ['/(tabs)/news/7', '/news/7'],
     ['/(tabs)', '/'],
     ['/news/(draft)x', '/news/(draft)x'],
-  ]) {
+  ])) {
     it(`${pathname} is ${canonical}`, () => assert.equal(canonicalPath(pathname), canonical));
   }
 });

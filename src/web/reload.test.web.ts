@@ -34,3 +34,20 @@ describe('loading the page again for code that failed to load', () => {
     expect(freshPage().claimReloadFor(PIECE)).toBe(false);
   });
 });
+
+describe('a request that met code that did not load', () => {
+  it('loads the page again, once for the piece, and ends unseen', () => {
+    const reload = jest.fn();
+    jest.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    const missing = Object.assign(new Error(`Loading module ${PIECE} failed.`), {
+      name: 'AsyncRequireError',
+      request: PIECE,
+    });
+    const page = freshPage();
+    expect(page.reloadsFor(missing)).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(freshPage().reloadsFor(missing)).toBe(false);
+    expect(page.reloadsFor(new TypeError('Failed to fetch'))).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

@@ -2,4 +2,8 @@
 // and the page they would load again does not exist.
 export const claimReloadFor = (_code: string): boolean => false;
 
-export const reloadPage: (() => void) | undefined = undefined;
+export const reloadPage: ((address?: string) => void) | undefined = undefined;
+
+export const pageAddress = (): string | undefined => undefined;
+
+export const reloadsFor = (_failure: unknown): boolean => false;

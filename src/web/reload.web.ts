@@ -1,3 +1,5 @@
+import { failedCode } from '@/lib/codeLoading';
+
 /** The session's note of the piece of code the page was last loaded again for. */
 const RELOADED_FOR = 'tavirel:reloaded-for';
 
@@ -24,5 +26,26 @@ export function claimReloadFor(code: string): boolean {
   return true;
 }
 
-/** Loads the page again, as the host has it now. */
-export const reloadPage: (() => void) | undefined = () => location.reload();
+/** The page's address, to load the page again at when something has changed it meanwhile. */
+export const pageAddress = (): string | undefined => location.href;
+
+/**
+ * Loads the page again, as the host has it now, at `address` (the page's own by default): the
+ * router writes another address when the screen it draws fails, which would open another page.
+ */
+export const reloadPage: ((address?: string) => void) | undefined = (address = location.href) => {
+  if (address === location.href) location.reload();
+  else location.replace(address);
+};
+
+/**
+ * Whether the page loads again for `failure`, which a request met: a piece of the app's code it
+ * needed (the news decoder, say) did not load, and the page loads again for it once, as for a
+ * screen's (`claimReloadFor`). The request then ends unseen; the page it ran in goes.
+ */
+export function reloadsFor(failure: unknown): boolean {
+  const code = failedCode(failure);
+  if (code === undefined || !claimReloadFor(code)) return false;
+  location.reload();
+  return true;
+}

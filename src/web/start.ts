@@ -2,14 +2,15 @@
 // in the form the host matched it in, before the router reads it.
 import '@expo/metro-runtime';
 import './canonicalAddress';
+// Evaluated at once, though modules are evaluated when first used: it hears the page's first focus.
+import '@/hooks/focus';
 
 import { APP_LANGUAGES, type AppLanguage } from '@/data/appLanguages';
 import type { Texts } from '@/data/texts/catalogue';
 import { addCatalogue, setAppLanguage } from '@/lib/appLanguage';
-import { failedCode } from '@/lib/codeLoading';
 
 import { LANGUAGE_PENDING_ATTRIBUTE } from './page/pageAttributes';
-import { claimReloadFor, reloadPage } from './reload';
+import { reloadsFor } from './reload';
 
 /*
  * The page already shows its first screen from the HTML; its scripts only have to hydrate it.
@@ -38,8 +39,20 @@ const STEPS: readonly (() => unknown)[] = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// A timer lets the browser run what waits (input, a frame) first.
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+declare const scheduler: { yield?: () => Promise<void> } | undefined;
+
+/**
+ * Lets the browser run what waits (input, a frame) first, then goes on at once: a timer of 0 ms
+ * waits 4 ms from the fifth in a row on, a message does not.
+ */
+function nextTask(): Promise<void> {
+  if (typeof scheduler !== 'undefined' && scheduler.yield) return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
 
 // The loader of the bundle's pieces, which the router's entry would set up only later: a language's
 // texts are loaded before it. Required, not imported: the type checker is not to read its source.
@@ -79,11 +92,7 @@ async function loadLanguage(): Promise<'ready' | 'reloading'> {
     addCatalogue(language, await CATALOGUES[language]());
     setAppLanguage(language);
   } catch (error) {
-    const code = failedCode(error);
-    if (code !== undefined && claimReloadFor(code) && reloadPage) {
-      reloadPage();
-      return 'reloading';
-    }
+    if (reloadsFor(error)) return 'reloading';
     document.documentElement.lang = 'en';
     globalThis.__EXPO_ROUTER_HYDRATE__ = false;
   }

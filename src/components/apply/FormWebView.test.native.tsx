@@ -1,5 +1,10 @@
-import { render } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { DeviceEventEmitter, Linking, Platform } from 'react-native';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
+
+import { APPLY_TEXTS } from '@/data/texts/apply';
+import { listenToAnnouncements } from '@/test/announcements';
 
 import { FormWebView } from './FormWebView';
 
@@ -18,16 +23,21 @@ const nativeModule = () =>
 const SITE = { root: 'https://forms.example', trustedHosts: ['pay.example.com'] };
 const FORM = 'https://forms.example/en/apply/ke/?currency=USD&agence=1';
 
-function renderForm() {
-  const view = render(<FormWebView uri={FORM} site={SITE} />);
-  const native = view.UNSAFE_root.findAll(
+/** The web view's native side as the app draws it now. */
+const nativeView = () =>
+  screen.UNSAFE_root.findAll(
     (node) => typeof node.type === 'string' && typeof node.props.onShouldStartLoadWithRequest === 'function',
   )[0]!;
+
+function renderForm() {
+  // In a screen of the router, as the apply screen shows it.
+  renderRouter({ index: () => <FormWebView uri={FORM} site={SITE} /> }, { initialUrl: '/' });
+  const native = nativeView();
   let lock = 0;
   /** The page asks to open `url`; resolves to what the native side is told. */
   const navigate = (url: string, frame: { isTopFrame?: boolean } = { isTopFrame: true }) => {
     lock += 1;
-    native.props.onShouldStartLoadWithRequest({ nativeEvent: { url, lockIdentifier: lock, ...frame } });
+    nativeView().props.onShouldStartLoadWithRequest({ nativeEvent: { url, lockIdentifier: lock, ...frame } });
     const call = nativeModule().shouldStartLoadWithLockIdentifier.mock.calls.find(([, id]) => id === lock);
     return call?.[0] as boolean | undefined;
   };
@@ -63,9 +73,90 @@ describe('form web view', () => {
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
   });
 
-  it('lets a frame inside the form (a payment widget) load as it is', () => {
+  it.each([
+    ['a frame', { isTopFrame: false }],
+    ['a navigation whose frame is not told', {}],
+  ])('holds %s to the form and its trusted hosts, and never hands it to the phone', (_, frame) => {
     const { navigate } = renderForm();
-    expect(navigate('https://widget.example.net/card', { isTopFrame: false })).toBe(true);
+    expect(navigate('https://pay.example.com/3ds', frame)).toBe(true);
+    expect(navigate('https://widget.example.net/card', frame)).toBe(false);
+    expect(navigate('tel:+254202724154', frame)).toBe(false);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+/** The form's page moves to `url`, as the native side tells when a load ends. */
+function pageAt(url: string, canGoBack: boolean) {
+  const event = {
+    url,
+    canGoBack,
+    canGoForward: false,
+    loading: false,
+    title: '',
+    lockIdentifier: 0,
+    navigationType: 'other',
+  };
+  act(() => nativeView().props.onLoadingFinish({ nativeEvent: event }));
+}
+
+describe('a web process that dies', () => {
+  it('loads the page the form was on in a new web view, and says so until the form moves on', () => {
+    const announced = listenToAnnouncements();
+    renderForm();
+    const first = nativeView();
+    pageAt('https://forms.example/en/apply/ke/step-2', true);
+    const gone = first.props.onRenderProcessGone ?? first.props.onContentProcessDidTerminate;
+    act(() => gone({ nativeEvent: { didCrash: false } }));
+
+    expect(nativeView()).not.toBe(first);
+    expect(nativeView().props.source).toEqual({ uri: 'https://forms.example/en/apply/ke/step-2' });
+    expect(screen.getByText(APPLY_TEXTS.formReloaded)).toBeVisible();
+    expect(announced()).toEqual([APPLY_TEXTS.formReloaded]);
+
+    pageAt('https://forms.example/en/apply/ke/step-2', false);
+    expect(screen.getByText(APPLY_TEXTS.formReloaded)).toBeVisible();
+    pageAt('https://forms.example/en/apply/ke/step-3', true);
+    expect(screen.queryByText(APPLY_TEXTS.formReloaded)).toBeNull();
+  });
+});
+
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
+const onIos = Platform.OS === 'ios' ? it : it.skip;
+
+describe('files the form offers', () => {
+  onAndroid('are saved in Downloads by the system, which tells with the app’s own words', () => {
+    renderForm();
+    expect(nativeView().props).toMatchObject({
+      downloadingMessage: APPLY_TEXTS.downloading,
+      lackPermissionToDownloadMessage: APPLY_TEXTS.downloadUnsupported,
+    });
+  });
+
+  onIos.each([
+    ['an https file, in the phone’s browser', 'https://forms.example/receipt.pdf', APPLY_TEXTS.downloadInBrowser, 1],
+    ['a file the page made, not at all', 'blob:https://forms.example/0f0e', APPLY_TEXTS.downloadRefused, 0],
+  ])('open %s, with a message', (_, downloadUrl, text, opened) => {
+    renderForm();
+    act(() => nativeView().props.onFileDownload({ nativeEvent: { downloadUrl } }));
+    expect(screen.getByText(text)).toBeVisible();
+    expect(Linking.openURL).toHaveBeenCalledTimes(opened);
+  });
+});
+
+describe('Android’s back button', () => {
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  onAndroid('steps back in the form’s own pages first', () => {
+    const goBack = jest.spyOn(Commands, 'goBack').mockImplementation(() => {});
+    renderForm();
+    pageAt('https://forms.example/en/apply/ke/step-2', true);
+    pressBack();
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    // At the form's first page the button is the screen's again.
+    goBack.mockClear();
+    pageAt(FORM, false);
+    pressBack();
+    expect(goBack).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 import { BackLink } from '@/components/ui/BackLink';
 import { Heading } from '@/components/ui/Heading';
 import { IconButton } from '@/components/ui/IconButton';
+import { KeyboardArea } from '@/components/ui/KeyboardArea';
 import { TextField } from '@/components/ui/TextField';
 import type { AppLanguage } from '@/data/appLanguages';
 import { COLORS } from '@/data/colors';
@@ -48,8 +49,9 @@ export function CountryPicker({ onSelectCountry, onBack }: CountryPickerProps) {
     [onSelectCountry],
   );
 
+  // The list takes the height the keyboard leaves, so that its last rows scroll above it.
   return (
-    <View style={styles.picker}>
+    <KeyboardArea>
       <View style={[styles.searchRow, onBack && styles.searchRowCompact]}>
         {onBack ? <BackLink label={texts().eligibility.back} chevronOnly onPress={onBack} /> : null}
         <TextField
@@ -59,6 +61,8 @@ export function CountryPicker({ onSelectCountry, onBack }: CountryPickerProps) {
           value={query}
           onChangeText={handleSearch}
           placeholder={texts().eligibility.searchPlaceholder}
+          // The list answers every keystroke: the key only puts the keyboard away.
+          enterKeyHint="search"
           leading={<Search size={20} color={COLORS.textSecondary} />}
           trailing={
             query !== '' && (
@@ -86,7 +90,7 @@ export function CountryPicker({ onSelectCountry, onBack }: CountryPickerProps) {
         nestedScrollEnabled
         style={styles.list}
       />
-    </View>
+    </KeyboardArea>
   );
 }
 
@@ -149,7 +153,6 @@ const CountryRow = memo(function CountryRow({
 });
 
 const styles = StyleSheet.create({
-  picker: { flex: 1 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

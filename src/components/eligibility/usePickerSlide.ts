@@ -5,7 +5,7 @@ import type { CountryRecord } from '@/data/countries';
 import { announce } from '@/hooks/announce';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { appDirection } from '@/lib/appLanguage';
-import { resultAnnouncement } from '@/lib/countries';
+import { resultAnnouncement } from '@/lib/eligibilityAnnouncement';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 
-import { HERO_PHOTO_URL } from '@/data/heroPhoto';
+import { DEFAULT_HERO_PHOTO_URL } from '@/data/heroPhoto';
 
 import { HeroPhoto } from './HeroPhoto';
 
@@ -8,7 +8,7 @@ const photo = () => document.querySelector('img')!;
 
 describe('the hero photo in the browser', () => {
   it('asks the photo service for the widths a phone needs, first among the images, as decoration', () => {
-    render(<HeroPhoto uri={HERO_PHOTO_URL} />);
+    render(<HeroPhoto uri={DEFAULT_HERO_PHOTO_URL} />);
     const widths = photo()
       .srcset.split(', ')
       .map((candidate) => {
@@ -33,14 +33,14 @@ describe('the hero photo in the browser', () => {
   });
 
   it('leaves its block empty when the photo fails to load', () => {
-    render(<HeroPhoto uri={HERO_PHOTO_URL} />);
+    render(<HeroPhoto uri={DEFAULT_HERO_PHOTO_URL} />);
     fireEvent.error(photo());
     expect(photo().style.visibility).toBe('hidden');
   });
 
   it('leaves its block empty when the photo had failed before the page took it over', () => {
     const complete = jest.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
-    render(<HeroPhoto uri={HERO_PHOTO_URL} />);
+    render(<HeroPhoto uri={DEFAULT_HERO_PHOTO_URL} />);
     expect(photo().style.visibility).toBe('hidden');
     complete.mockRestore();
   });

@@ -4,12 +4,14 @@ import { Heading } from '@/components/ui/Heading';
 import { COLORS, OVERLAY } from '@/data/colors';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import { texts } from '@/lib/appLanguage';
+import type { Setting } from '@/lib/settings';
 
 import { HeroPhoto } from './HeroPhoto';
 
 interface InfoHeroProps {
   title: string;
-  imageUrl: string;
+  /** The photo's address; without a usable one the hero is its ground, overlay and texts. */
+  photo: Setting;
 }
 
 /**
@@ -17,10 +19,10 @@ interface InfoHeroProps {
  * and texts stand on their own, so a photograph that fails to load leaves no gap. The block is at
  * least 200 high and grows with its texts, so that large text or wider spacing hides none of them.
  */
-export function InfoHero({ title, imageUrl }: InfoHeroProps) {
+export function InfoHero({ title, photo }: InfoHeroProps) {
   return (
     <View style={styles.hero}>
-      <HeroPhoto uri={imageUrl} />
+      {photo.ok && <HeroPhoto uri={photo.value} />}
       <View style={styles.overlay} />
       <View style={styles.texts}>
         <Heading level={1} style={styles.title}>

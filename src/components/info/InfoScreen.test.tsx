@@ -10,6 +10,7 @@ import { COLORS } from '@/data/colors';
 import { ETA_INFO } from '@/data/etaInfo';
 import { INFO_TEXTS } from '@/data/texts/info';
 import { installFakeFetch } from '@/test/fakeFetch';
+import { changeSetting, TEST_SETTINGS } from '@/test/settings';
 
 import { InfoCard } from './InfoCard';
 import { InfoScreen } from './InfoScreen';
@@ -98,12 +99,20 @@ describe('InfoScreen', () => {
 
   it('keeps the hero title and badge, with no message, when the photograph fails to load', () => {
     const photo = screen.UNSAFE_getByType(Image);
-    expect(photo.props.source).toEqual({ uri: ETA_INFO.general.imageUrl });
+    expect(photo.props.source).toEqual({ uri: TEST_SETTINGS.HERO_PHOTO_URL });
     expect(photo.props.resizeMode).toBe('cover');
 
     fireEvent(photo, 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.getByRole('heading', { name: ETA_INFO.general.title })).toBeVisible();
     expect(screen.getByText(INFO_TEXTS.heroBadge)).toBeVisible();
     expect(screen.queryByText(/offline|error|failed/i)).toBeNull();
+  });
+
+  it('draws the hero without a photograph when its address is malformed', () => {
+    changeSetting('HERO_PHOTO_URL', 'photos.test/savannah.jpg');
+    screen.rerender(<InfoScreen />);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.getByRole('heading', { name: ETA_INFO.general.title })).toBeVisible();
+    expect(screen.getByText(INFO_TEXTS.heroBadge)).toBeVisible();
   });
 });

@@ -1,14 +1,16 @@
 import FileText from 'lucide-react-native/icons/file-text';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { KeyboardAwareScrollView } from '@/components/ui/KeyboardAwareScrollView';
 import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import { ETA_INFO, ETA_POINT_SECTIONS } from '@/data/etaInfo';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import { texts } from '@/lib/appLanguage';
+import { SETTINGS } from '@/lib/settings';
 
 import { InfoCard } from './InfoCard';
 import { InfoHero } from './InfoHero';
@@ -22,8 +24,8 @@ export function InfoScreen() {
     // The header and the tab bar already keep clear of the top and bottom edges.
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
       <ScreenTitle title={info.pageTitle} />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <InfoHero title={guide.general.title} imageUrl={ETA_INFO.general.imageUrl} />
+      <KeyboardAwareScrollView showsVerticalScrollIndicator={false}>
+        <InfoHero title={guide.general.title} photo={SETTINGS.HERO_PHOTO_URL} />
         <View style={styles.content}>
           <View style={styles.intro}>
             <Text style={styles.introText}>{guide.general.description}</Text>
@@ -66,7 +68,7 @@ export function InfoScreen() {
             {info.footer}
           </Note>
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </SafeAreaView>
   );
 }

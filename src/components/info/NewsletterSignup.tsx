@@ -4,6 +4,7 @@ import Mail from 'lucide-react-native/icons/mail';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '@/components/ui/Heading';
+import { useSendControl } from '@/components/ui/KeyboardAwareScrollView';
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { TextField } from '@/components/ui/TextField';
 import { COLORS } from '@/data/colors';
@@ -15,6 +16,7 @@ import { useNewsletterSignup, type SignupStatus } from './useNewsletterSignup';
 /** The "Stay Updated" card: one address, one tap, one line of thanks or of failure. */
 export function NewsletterSignup() {
   const { email, setEmail, submitting, status, handleSubmit } = useNewsletterSignup();
+  const sendControl = useSendControl();
 
   return (
     <View style={styles.card}>
@@ -36,6 +38,8 @@ export function NewsletterSignup() {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
+          enterKeyHint="send"
+          onSubmitEditing={handleSubmit}
           style={styles.field}
         />
         <PrimaryButton
@@ -43,6 +47,7 @@ export function NewsletterSignup() {
           onPress={handleSubmit}
           waiting={submitting}
           inactive={email === ''}
+          buttonRef={sendControl}
         />
       </View>
       {status === 'idle' ? null : <StatusLine status={status} />}

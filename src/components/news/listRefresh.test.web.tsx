@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ScrollView, Text } from 'react-native';
 
 import { NEWS_TEXTS } from '@/data/texts/news';
@@ -30,7 +30,8 @@ describe('the browser list refresh', () => {
     const onRefresh = jest.fn();
     const { rerender } = render(<List refreshing={false} onRefresh={onRefresh} />);
     const control = screen.getByRole('button', { name: REFRESH });
-    control.focus();
+    // Pressable keeps its focus in its state.
+    act(() => control.focus());
 
     rerender(<List refreshing onRefresh={onRefresh} />);
     expect(screen.getByRole('button', { name: REFRESH })).toBe(control);

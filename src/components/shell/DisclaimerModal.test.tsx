@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { SHELL_TEXTS } from '@/data/texts/shell';
 import { changeSetting } from '@/test/settings';
 
 import { DisclaimerModal } from './DisclaimerModal';
@@ -25,7 +26,25 @@ describe('the notice’s privacy policy link', () => {
     changeSetting('PRIVACY_URL', address);
     render(<DisclaimerModal visible onClose={() => {}} />);
     expect(screen.getByText('Important Notice')).toBeVisible();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Privacy Policy' })).toBeNull();
     expect(screen.queryByText('Privacy Policy')).toBeNull();
+  });
+});
+
+describe('the notice’s official source', () => {
+  it('opens the alternatives with the sentence about the government’s site, which opens it in the phone’s browser', () => {
+    render(<DisclaimerModal visible onClose={() => {}} />);
+    const link = screen.getByRole('link', { name: SHELL_TEXTS.disclaimer.officialSite });
+    const texts = screen.getAllByText(/\S/).map((node) => node.props.children);
+    expect(texts.indexOf(SHELL_TEXTS.disclaimer.officialSite)).toBe(texts.indexOf('Alternative Options') + 1);
+    fireEvent.press(link);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://eta.gov.test');
+  });
+
+  it('links the official eTA site when the build names none', () => {
+    changeSetting('OFFICIAL_ETA_SITE', undefined);
+    render(<DisclaimerModal visible onClose={() => {}} />);
+    fireEvent.press(screen.getByRole('link', { name: SHELL_TEXTS.disclaimer.officialSite }));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://www.etakenya.go.ke');
   });
 });

@@ -8,41 +8,46 @@ import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
 import { PRESSED, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
 import { texts } from '@/lib/appLanguage';
-import { SETTINGS } from '@/lib/settings';
+import { SETTINGS, type Setting } from '@/lib/settings';
 
 interface DisclaimerModalProps {
   visible: boolean;
   onClose: () => void;
 }
 
-/** The agency's privacy policy, in the phone's browser (a tab of its own on the web), when the build names one. */
-function PrivacyPolicyLink() {
-  const page = SETTINGS.PRIVACY_URL;
-  if (!page.ok) return null;
+/** A page outside the app, in the phone's browser (a tab of its own on the web); none when the build's address is unusable. */
+function OutsideLink({ label, address }: { label: string; address: Setting }) {
+  if (!address.ok) return null;
   return (
     <Pressable
       role="link"
-      onPress={() => void Linking.openURL(page.value).catch(() => {})}
+      onPress={() => void Linking.openURL(address.value).catch(() => {})}
       style={({ pressed }) => [styles.link, pressed && PRESSED]}
     >
-      <Text style={styles.linkText}>{texts().shell.disclaimer.privacyPolicy}</Text>
+      <Text style={styles.linkText}>{label}</Text>
     </Pressable>
   );
 }
 
 /** The notice about the agency's service, opened from the header's help button. */
 export function DisclaimerModal({ visible, onClose }: DisclaimerModalProps) {
-  const { title, sections, warning } = texts().shell.disclaimer;
+  const { title, sections, warning, officialSite, privacyPolicy } = texts().shell.disclaimer;
+  // The last section, the alternatives to the agency, opens with the sentence that links the
+  // government's own site: the stores ask an app that helps with a government service to name it.
+  const alternatives = sections.length - 1;
   return (
     <ModalCard visible={visible} onClose={onClose} animationType="fade" maxWidth={500} label={title}>
       <ModalHeader title={title} onClose={onClose} />
       {/* Nothing in the notice takes focus: the area itself does, so that a keyboard can scroll it. */}
       <ScrollView focusable role="region" aria-label={title} contentContainerStyle={styles.body}>
-        {sections.map((section) => (
+        {sections.map((section, position) => (
           <Fragment key={section.title}>
             <Heading level={3} style={styles.sectionTitle}>
               {section.title}
             </Heading>
+            {position === alternatives ? (
+              <OutsideLink label={officialSite} address={SETTINGS.OFFICIAL_ETA_SITE} />
+            ) : null}
             <Text style={styles.paragraph}>{section.paragraph}</Text>
             {section.bullets.map((bullet) => (
               <Text key={bullet} style={styles.bullet}>
@@ -54,7 +59,7 @@ export function DisclaimerModal({ visible, onClose }: DisclaimerModalProps) {
         <Note kind="warning" style={styles.warning} textStyle={styles.relaxed}>
           {warning}
         </Note>
-        <PrivacyPolicyLink />
+        <OutsideLink label={privacyPolicy} address={SETTINGS.PRIVACY_URL} />
       </ScrollView>
     </ModalCard>
   );

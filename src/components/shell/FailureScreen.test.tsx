@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SHELL_TEXTS } from '@/data/texts/shell';
 import { tabRoutes } from '@/test/routes';
 
-import { RootErrorBoundary, ScreenErrorBoundary } from './FailureScreen';
+import { RootErrorBoundary } from './FailureScreen';
 
 const TEXTS = SHELL_TEXTS.failure;
 
@@ -18,7 +18,7 @@ function Fragile() {
 
 const ROUTES = {
   ...tabRoutes({ index: () => <Text>home</Text> }),
-  '(tabs)/news/[id]': { default: Fragile, ErrorBoundary: ScreenErrorBoundary },
+  '(tabs)/news/[id]': Fragile,
 };
 
 beforeEach(() => {

@@ -5,7 +5,13 @@ import { claimReloadFor, reloadPage } from '@/web/reload';
 
 import { ScreenErrorBoundary } from './FailureScreen';
 
-jest.mock('@/web/reload', () => ({ claimReloadFor: jest.fn(), reloadPage: jest.fn() }));
+// The address the screen failed at; the router has written another by the time the page loads again.
+const ADDRESS = 'https://app.example/news/4821';
+jest.mock('@/web/reload', () => ({
+  claimReloadFor: jest.fn(),
+  reloadPage: jest.fn(),
+  pageAddress: () => 'https://app.example/news/4821',
+}));
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() } }));
 
 const PIECE = '/_expo/static/js/web/[id]-1a2b.js';
@@ -22,6 +28,7 @@ describe('code of a screen that failed to load', () => {
     render(<ScreenErrorBoundary error={notLoaded()} retry={retry} />);
     expect(claimReloadFor).toHaveBeenCalledWith(PIECE);
     expect(reloadPage).toHaveBeenCalledTimes(1);
+    expect(reloadPage).toHaveBeenCalledWith(ADDRESS);
     expect(screen.getByText(SHELL_TEXTS.loading)).toBeTruthy();
   });
 
@@ -32,7 +39,7 @@ describe('code of a screen that failed to load', () => {
     expect(screen.getByRole('alert').textContent).toBe(SHELL_TEXTS.failure.notLoaded);
 
     fireEvent.click(screen.getByRole('button', { name: SHELL_TEXTS.tryAgain }));
-    expect(reloadPage).toHaveBeenCalledTimes(1);
+    expect(reloadPage).toHaveBeenCalledWith(ADDRESS);
     expect(retry).not.toHaveBeenCalled();
   });
 });

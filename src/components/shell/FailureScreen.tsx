@@ -9,7 +9,7 @@ import { COLORS } from '@/data/colors';
 import { FULL_AREA, PRESSED, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
 import { texts } from '@/lib/appLanguage';
 import { failedCode } from '@/lib/codeLoading';
-import { claimReloadFor, reloadPage } from '@/web/reload';
+import { claimReloadFor, pageAddress, reloadPage } from '@/web/reload';
 
 interface FailureProps extends ErrorBoundaryProps {
   /** The way out besides "Try Again", and its label. */
@@ -21,17 +21,19 @@ interface FailureProps extends ErrorBoundaryProps {
  * What stands in place of what failed to draw. Code that failed to load (a new build on the host
  * took the old one's place) loads the page again, once; then, or for any other error, the app's
  * own words, "Try Again" and a way out. A piece of code that failed stays failed until the page
- * loads again, so there "Try Again" loads the page.
+ * loads again, so there "Try Again" loads the page, at the address the failure was met at.
  */
 function Failure({ error, retry, leave, leaveLabel }: FailureProps) {
   const code = failedCode(error);
+  // The address the failure was met at: the router writes another once its screen has failed.
+  const [address] = useState(pageAddress);
   const [reloading] = useState(() => code !== undefined && claimReloadFor(code));
   useEffect(() => {
-    if (reloading) reloadPage?.();
-  }, [reloading]);
+    if (reloading) reloadPage?.(address);
+  }, [reloading, address]);
 
   if (reloading) return <Loader />;
-  const tryAgain = code !== undefined && reloadPage ? reloadPage : () => void retry();
+  const tryAgain = code !== undefined && reloadPage ? () => reloadPage?.(address) : () => void retry();
   return (
     <View style={[FULL_AREA.container, styles.area]}>
       <CircleAlert size={48} color={COLORS.error} />

@@ -10,6 +10,7 @@ import { useCompactLayout } from '@/hooks/useCompactLayout';
 import { appDirection, texts } from '@/lib/appLanguage';
 
 import { DisclaimerModal } from './DisclaimerModal';
+import { ScreenErrorBoundary } from './FailureScreen';
 import { HeaderTitle } from './HeaderTitle';
 import { stackScreenLayout } from './stackScreenLayout';
 import { TabBar } from './TabBar';
@@ -17,6 +18,14 @@ import { useBoundedStack } from './useBoundedStack';
 
 // The ground beside the reading column on a wide window: the app's own, not the navigator's grey.
 const GROUP_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: COLORS.backgroundLight } };
+
+/**
+ * What stands in place of a screen of the group that failed, to draw or to load its code: inside
+ * the frame, under the header and above the tab bar, with the group's stack and its address as they
+ * were. A failure caught above the group would take its navigator with it, and the router would
+ * write another address for the page.
+ */
+export const TAB_GROUP_SETTINGS = { screenErrorBoundary: ScreenErrorBoundary };
 
 /** The frame of every ordinary screen: one header over the group's stack, the tab bar, and the notice. */
 export function TabLayout() {

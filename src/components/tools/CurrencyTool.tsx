@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { IconButton } from '@/components/ui/IconButton';
+import { useSendControl } from '@/components/ui/KeyboardAwareScrollView';
 import { Note } from '@/components/ui/Note';
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { TextField } from '@/components/ui/TextField';
@@ -28,6 +29,7 @@ export function CurrencyTool() {
   const { fromCurrency, toCurrency, result, exchangeRate, lastUpdated, error } = converter;
   const fromSelector = useRef<View>(null);
   const toSelector = useRef<View>(null);
+  const sendControl = useSendControl();
   useReturnFocus(converter.pickerVisible, converter.pickerTarget === 'from' ? fromSelector : toSelector);
 
   return (
@@ -64,6 +66,8 @@ export function CurrencyTool() {
             onChangeText={converter.setAmount}
             placeholder={texts().tools.currency.amountPlaceholder}
             keyboardType="numeric"
+            enterKeyHint="go"
+            onSubmitEditing={converter.handleConvert}
           />
         </View>
         <PrimaryButton
@@ -71,6 +75,7 @@ export function CurrencyTool() {
           onPress={converter.handleConvert}
           waiting={converter.loading}
           inactive={converter.amount === ''}
+          buttonRef={sendControl}
           trailing={<DirectionalIcon icon={ArrowRight} size={20} color={COLORS.white} />}
         />
         {error ? <Text style={styles.error}>{error}</Text> : null}

@@ -13,7 +13,7 @@ import { announce } from '@/hooks/announce';
 import { useEscapeKey } from '@/hooks/focus';
 import { useCompactLayout } from '@/hooks/useCompactLayout';
 import { useReturnFocus } from '@/hooks/useReturnFocus';
-import { resultAnnouncement } from '@/lib/countries';
+import { resultAnnouncement } from '@/lib/eligibilityAnnouncement';
 
 import { ToolsHeaderSlot } from './ToolsHeader';
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { KeyboardAwareScrollView } from '@/components/ui/KeyboardAwareScrollView';
 import { COLORS } from '@/data/colors';
 import { SPACE } from '@/data/theme';
 import type { ToolKey } from '@/data/tools';
@@ -32,12 +33,12 @@ export function ToolsScreen() {
           </View>
         </ToolsHeaderSlot.Provider>
       ) : (
-        <ScrollView style={styles.content} showsVerticalScrollIndicator={false}>
+        <KeyboardAwareScrollView style={styles.content} showsVerticalScrollIndicator={false}>
           {header}
           <View key={activeTool} style={styles.contentInner}>
             <Panel />
           </View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       )}
     </SafeAreaView>
   );

@@ -38,6 +38,8 @@ export function useCurrencyConverter(): CurrencyConverter {
   }, [state.heard]);
 
   async function handleConvert() {
+    // The keyboard's "go" key converts too; like the button, it waits for the rate it asked for.
+    if (rate.busy) return;
     const amount = readLeadingNumber(state.amount);
     // An amount that cannot be read is no failure: nothing happens at all.
     if (amount === undefined) return;

@@ -86,6 +86,21 @@ describe('the request', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it('offers "next" on the id and "go" on the e-mail, whose key sends once while the answer is awaited', async () => {
+    const held = fake.hold(TRACK_URL);
+    render(<TrackScreen />);
+    expect([idInput().props.enterKeyHint, emailInput().props.enterKeyHint]).toEqual(['next', 'go']);
+    fill('AB12', 'a@example.com');
+    fireEvent(emailInput(), 'submitEditing');
+    fireEvent(emailInput(), 'submitEditing');
+    expect(button()).toBeBusy();
+    expect(fake.calls).toHaveLength(1);
+    await act(() => held.resolve({ json: FAMILY }));
+    expect(screen.getByText('Jonas Weber')).toBeVisible();
+  });
+});
+
 describe('the result', () => {
   it('lists every applicant in the order received under the badge and the id line', async () => {
     fake.on(TRACK_URL, { json: FAMILY });

@@ -1,9 +1,10 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import Search from 'lucide-react-native/icons/search';
-import { useId } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useId, useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { KeyboardAwareScrollView, useSendControl } from '@/components/ui/KeyboardAwareScrollView';
 import { Note } from '@/components/ui/Note';
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
 import { ScreenHeading } from '@/components/ui/ScreenHeading';
@@ -20,13 +21,24 @@ import { useTrackApplication } from './useTrackApplication';
  * field the error row asks to fill in says so, and the row is its description.
  */
 export function TrackScreen() {
+  return (
+    <KeyboardAwareScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <TrackForm />
+    </KeyboardAwareScrollView>
+  );
+}
+
+/** The form's card, the result and the note: what the scroll view holds. */
+function TrackForm() {
   const { idText, setIdText, emailText, setEmailText, loading, invalid, error, applicants, shownId, handleTrack } =
     useTrackApplication();
   const errorId = useId();
+  const emailField = useRef<TextInput>(null);
+  const sendControl = useSendControl();
   const describedBy = (fieldInvalid: boolean) => (fieldInvalid ? errorId : undefined);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <>
       <ScreenTitle title={texts().track.pageTitle} />
       <ScreenHeading icon={Search} title={texts().track.title} subtitle={texts().track.subtitle} />
 
@@ -37,11 +49,16 @@ export function TrackScreen() {
           value={idText}
           onChangeText={setIdText}
           placeholder={texts().track.idPlaceholder}
+          // The keyboard's key goes on to the e-mail field, and stays up on the way.
+          enterKeyHint="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailField.current?.focus()}
           aria-invalid={invalid.id}
           aria-describedby={describedBy(invalid.id)}
           style={styles.field}
         />
         <TextField
+          ref={emailField}
           label={texts().track.emailLabel}
           labelShown
           value={emailText}
@@ -50,6 +67,8 @@ export function TrackScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
+          enterKeyHint="go"
+          onSubmitEditing={handleTrack}
           aria-invalid={invalid.email}
           aria-describedby={describedBy(invalid.email)}
           style={styles.field}
@@ -64,7 +83,13 @@ export function TrackScreen() {
           </View>
         ) : null}
 
-        <PrimaryButton label={texts().track.button} onPress={handleTrack} waiting={loading} style={styles.button} />
+        <PrimaryButton
+          label={texts().track.button}
+          onPress={handleTrack}
+          waiting={loading}
+          buttonRef={sendControl}
+          style={styles.button}
+        />
       </View>
 
       {applicants ? <TrackResult shownId={shownId} applicants={applicants} /> : null}
@@ -72,7 +97,7 @@ export function TrackScreen() {
       <Note kind="info" centered>
         {texts().track.note}
       </Note>
-    </ScrollView>
+    </>
   );
 }
 

@@ -31,6 +31,8 @@ export function useTrackApplication() {
 
   /** Every outcome is announced: the request's, and a tap that finds a field empty, each time. */
   async function handleTrack() {
+    // The keyboard's "go" key sends too; like the button, it waits for the answer it asked for.
+    if (run.busy) return;
     // The texts as typed: a field of spaces alone counts as filled.
     if (!idText || !emailText) {
       setIncomplete(true);

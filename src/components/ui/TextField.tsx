@@ -12,6 +12,8 @@ import {
 import { COLORS } from '@/data/colors';
 import { RADIUS, SPACE, TEXT } from '@/data/theme';
 
+import { useKeyboardAware } from './KeyboardAwareScrollView';
+
 type InputProps = Pick<
   TextInputProps,
   | 'value'
@@ -24,6 +26,9 @@ type InputProps = Pick<
   | 'autoComplete'
   | 'aria-invalid'
   | 'aria-describedby'
+  | 'enterKeyHint'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
 >;
 
 interface TextFieldProps extends InputProps {
@@ -52,6 +57,7 @@ export function TextField({
   ref,
   ...input
 }: TextFieldProps) {
+  const keyboardAware = useKeyboardAware();
   return (
     <>
       {labelShown ? <Text style={styles.label}>{label}</Text> : null}
@@ -62,6 +68,9 @@ export function TextField({
           aria-label={label}
           placeholderTextColor={COLORS.textLight}
           style={styles.input}
+          // In a screen's scroll view, the field and the control that sends it come into view. The
+          // field is the event's own: the browser's record of the focus follows only after it.
+          onFocus={keyboardAware ? (event) => keyboardAware.keepFocusedFieldInView(event.currentTarget) : undefined}
           {...input}
         />
         {trailing}

@@ -13,4 +13,14 @@ export const APPLY_TEXTS = Object.freeze({
   unavailable: 'The application form is not available right now. Please try again later.',
   /** The browser's way to the same form outside the app, below its frame. */
   openInTab: 'Open the form in a new tab',
+  /** Above the form on a phone, once its page has stopped and been loaded again. */
+  formReloaded: 'The form stopped and has been loaded again. Please check what you entered on this page.',
+  /** A file the form offers, handed to the phone's browser to save (iOS). */
+  downloadInBrowser: 'The file opens in your browser, where you can save it.',
+  /** A file the form offers that the phone cannot save. */
+  downloadRefused: 'This file cannot be saved on this phone.',
+  /** Android's note while it saves a file of the form in Downloads. */
+  downloading: 'Saving the file in Downloads',
+  /** Android 9 and older, where the app may not save files. */
+  downloadUnsupported: 'This file cannot be saved on this version of Android.',
 } as const);

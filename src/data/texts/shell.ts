@@ -60,15 +60,22 @@ export const SHELL_TEXTS = Object.freeze({
       }),
       Object.freeze({
         title: 'Alternative Options',
-        paragraph:
-          'You can also apply directly through the official Kenyan government website. Our service is optional and ' +
-          'offers extra assistance and support throughout your application.',
+        paragraph: 'Our service is optional and offers extra assistance and support throughout your application.',
         bullets: Object.freeze([] as string[]),
       }),
     ]),
     warning:
       'The final decision on ETA issuance and entry permission always rests with the Kenyan immigration authorities.',
+    /** The sentence that opens "Alternative Options", a link to the government's own eTA site. */
+    officialSite: 'You can also apply directly through the official Kenyan government website.',
     /** The link to the agency's privacy policy at the end of the notice, when the build names one. */
     privacyPolicy: 'Privacy Policy',
   }),
 });
+
+/**
+ * What a page says to a browser with JavaScript turned off, in English alone: the script that
+ * chooses a page's language is itself a script.
+ */
+export const NO_SCRIPT_TEXT =
+  'JavaScript is turned off: you can read this screen and open the others from the tab bar, but the checks, tracking, the newsletter, the news, the tools and the application form need it.';

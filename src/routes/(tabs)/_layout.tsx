@@ -1,1 +1,1 @@
-export { TabLayout as default } from '@/components/shell/TabLayout';
+export { TabLayout as default, TAB_GROUP_SETTINGS as unstable_settings } from '@/components/shell/TabLayout';

@@ -1,2 +1,1 @@
 export { ToolsScreen as default } from '@/components/tools/ToolsScreen';
-export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/FailureScreen';

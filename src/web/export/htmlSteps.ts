@@ -61,14 +61,22 @@ const START_SCRIPTS = `(() => {
 
 /**
  * The page with the bundle's scripts kept in a template, named there as the export named them,
- * and started by `START_SCRIPTS` after the first frame rather than asked for while it draws.
+ * and started by `START_SCRIPTS` after the first frame rather than run while it draws. They are
+ * asked for at once all the same, behind everything else the page asks for (`fetchpriority`), so
+ * that the browser has them, and compiled, by the time they start.
  */
 export function withScriptsAfterFirstFrame(html: string): string {
   const scripts = html.match(BUNDLE_SCRIPT);
   if (!scripts) throw new PageStepError('scripts after the first frame', 'deferred bundle scripts');
-  const at = html.indexOf(scripts[0]);
-  const rest = html.slice(at).replace(BUNDLE_SCRIPT, '');
-  return `${html.slice(0, at)}<template id="bundle-scripts">${scripts.join('')}</template><script>${START_SCRIPTS}</script>${rest}`;
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new PageStepError('scripts after the first frame', '</head>');
+  const preloads = scripts
+    .map((script) => `<link rel="preload" as="script" fetchpriority="low" href="${/src="([^"]+)"/.exec(script)![1]}">`)
+    .join('');
+  const withPreloads = `${html.slice(0, head)}${preloads}${html.slice(head)}`;
+  const at = withPreloads.indexOf(scripts[0]);
+  const rest = withPreloads.slice(at).replace(BUNDLE_SCRIPT, '');
+  return `${withPreloads.slice(0, at)}<template id="bundle-scripts">${scripts.join('')}</template><script>${START_SCRIPTS}</script>${rest}`;
 }
 
 /**

@@ -3,11 +3,14 @@ import { Fragment, type PropsWithChildren, type ReactNode } from 'react';
 
 import { APP_LANGUAGES, type AppLanguage } from '@/data/appLanguages';
 import { COLORS } from '@/data/colors';
-import { HERO_PHOTO_CLASS, HERO_PHOTO_ORIGIN } from '@/data/heroPhoto';
+import { FONTS } from '@/data/fonts';
+import { HERO_PHOTO_CLASS } from '@/data/heroPhoto';
 import { MORE_CONTRAST_CSS } from '@/data/moreContrast';
 import { TEXTS } from '@/data/texts/byLanguage';
-import { WEB_FONTS, webFontPath } from '@/data/webFonts';
+import { NO_SCRIPT_TEXT } from '@/data/texts/shell';
+import { WEB_FONTS, webFontPath, webFontStack } from '@/data/webFonts';
 import { addCatalogue, setAppLanguage } from '@/lib/appLanguage';
+import { SETTINGS } from '@/lib/settings';
 
 import { COPY_LANGUAGE_ATTRIBUTE, HYDRATING_ATTRIBUTE } from './pageAttributes';
 import { setDrawingCopy } from './pageCopy';
@@ -16,6 +19,12 @@ import { STATIC_NOTICE_CSS, StaticHelpNotice } from './StaticHelpNotice';
 import { tapHandOverScript } from './tapHandOver';
 
 const ALIASES = Object.keys(WEB_FONTS);
+
+const NO_SCRIPT_CLASS = 'no-script';
+const NO_SCRIPT_CSS = `.${NO_SCRIPT_CLASS}{margin:0;padding:8px 16px;font:14px/20px ${webFontStack(FONTS.regular)};color:${COLORS.white};background:${COLORS.primary}}`;
+const NO_SCRIPT_PAGE_CSS =
+  'body{display:flex;flex-direction:column}#root{flex:1;height:auto;min-height:0}#root [aria-busy="true"]{display:none}';
+const HERO_PHOTO = SETTINGS.HERO_PHOTO_URL;
 
 // The export draws every page once in each language: only it holds every catalogue.
 for (const language of APP_LANGUAGES) addCatalogue(language, TEXTS[language]);
@@ -72,7 +81,7 @@ export function PageShell({ children }: PropsWithChildren) {
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content={COLORS.white} />
         <link rel="manifest" href="/manifest.webmanifest" />
-        <link rel="preconnect" href={HERO_PHOTO_ORIGIN} />
+        {HERO_PHOTO.ok ? <link rel="preconnect" href={new URL(HERO_PHOTO.value).origin} /> : null}
         {ALIASES.map((alias) => (
           <link key={alias} rel="preload" href={webFontPath(alias)} as="font" type="font/woff2" crossOrigin="" />
         ))}
@@ -81,11 +90,17 @@ export function PageShell({ children }: PropsWithChildren) {
         <style id="more-contrast" dangerouslySetInnerHTML={{ __html: MORE_CONTRAST_CSS }} />
         <style id="static-notice" dangerouslySetInnerHTML={{ __html: STATIC_NOTICE_CSS }} />
         <style id="language-pending" dangerouslySetInnerHTML={{ __html: LANGUAGE_PENDING_CSS }} />
+        <style id="no-script" dangerouslySetInnerHTML={{ __html: NO_SCRIPT_CSS }} />
         <script dangerouslySetInnerHTML={{ __html: PAGE_LANGUAGE_SCRIPT }} />
         <script dangerouslySetInnerHTML={{ __html: TAP_HAND_OVER_SCRIPT }} />
         <ScrollViewStyleReset />
       </head>
       <body>
+        <noscript>
+          <p className={NO_SCRIPT_CLASS}>{NO_SCRIPT_TEXT}</p>
+          {/* The line takes its room above the app, and a wait for a peer that never comes goes. */}
+          <style dangerouslySetInnerHTML={{ __html: NO_SCRIPT_PAGE_CSS }} />
+        </noscript>
         <InLanguage language="en">{children}</InLanguage>
         <StaticHelpNotice language="en" />
         {/* Each copy is put in place as soon as it has arrived, the script after it looking for it. */}

@@ -40,7 +40,10 @@ ${NOTICE} a{display:inline-flex;align-items:center;min-height:44px;margin-top:8p
 export function StaticHelpNotice({ language }: { language: AppLanguage }) {
   const privacy = SETTINGS.PRIVACY_URL;
   const { close, disclaimer } = textsIn(language).shell;
-  const { title, sections, warning, privacyPolicy } = disclaimer;
+  const { title, sections, warning, officialSite, privacyPolicy } = disclaimer;
+  const official = SETTINGS.OFFICIAL_ETA_SITE;
+  // As in the app's notice, the last section opens with the link to the government's own site.
+  const alternatives = sections.length - 1;
   const id = staticNoticeId(language);
   const titleId = `${id}-title`;
   return (
@@ -67,9 +70,14 @@ export function StaticHelpNotice({ language }: { language: AppLanguage }) {
       </header>
       {/* Nothing in the notice takes focus but its link: the area does, so that a keyboard can scroll it. */}
       <div className="body" role="region" aria-label={title} tabIndex={0}>
-        {sections.map((section) => (
+        {sections.map((section, position) => (
           <Fragment key={section.title}>
             <h3>{section.title}</h3>
+            {position === alternatives && official.ok ? (
+              <a href={official.value} target="_blank" rel="noopener noreferrer">
+                {officialSite}
+              </a>
+            ) : null}
             <p>{section.paragraph}</p>
             {section.bullets.map((bullet) => (
               <p key={bullet} className="bullet">

@@ -15,9 +15,10 @@ export const staticNoticeId = (language: string) => `${STATIC_NOTICE_CLASS}-${la
  * otherwise follow to a page of their own) and the Enter pressed in a field; the help button
  * opens the notice's static copy at once, and the page keys scroll the screen.
  *
- * Once the app has hydrated the page (`markHydrated`), the log is handed to it at once, as the
- * same events a person would send: each text goes in through the field's own value setter and an
- * input event, each tap is a click, each Enter a key press. React hydrates whatever part of the
+ * Once the app has hydrated the page (`markHydrated`), the log is handed to it at once, one entry a
+ * task, as the same events a person would send: each text goes in through the field's own value
+ * setter and an input event, each tap is a click, each Enter a key press. What is done while it is
+ * handed over joins the log behind it, so that nothing acts before an older tap. React hydrates whatever part of the
  * page an event reaches before it handles it, so nothing waits for the rest. A text goes in
  * twice: empty first, so that React, hydrating the field, takes it as the field's starting value,
  * then whole, so that React sees it change. Plain ES2019, written as text: the bundler never sees it.
@@ -29,7 +30,12 @@ export const tapHandOverScript = (helpLabels: Readonly<Record<string, string>>) 
   const CONTROL = '[role="button"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="link"],button,a[href]';
   const HELP_LABELS = ${JSON.stringify(helpLabels)};
   const scrollByPageKey = ${scrollByPageKey.toString()};
-  const hydrating = () => page.hasAttribute(${JSON.stringify(HYDRATING_ATTRIBUTE)});
+  // Until the app has hydrated the page, and while the page hands it what was done meanwhile: what
+  // is done then goes to the end of the log, behind what came before it. The events the page sends
+  // the app itself go straight through.
+  let handingOver = false;
+  let sending = false;
+  const hydrating = () => !sending && (handingOver || page.hasAttribute(${JSON.stringify(HYDRATING_ATTRIBUTE)}));
   const inApp = (event) => event.target instanceof Element && event.target.closest('#root') !== null;
   const isHelp = (element) => {
     const label = HELP_LABELS[page.lang] || HELP_LABELS.en;
@@ -113,9 +119,26 @@ export const tapHandOverScript = (helpLabels: Readonly<Record<string, string>>) 
     setValue.call(field, entry.text);
     field.dispatchEvent(new Event('input', { bubbles: true }));
   };
+  // One entry a task, as a person's taps come: the app draws, and the router writes the address
+  // into the history, before the next.
+  const handOverNext = () => {
+    const entry = log.shift();
+    if (!entry) {
+      handingOver = false;
+      return;
+    }
+    sending = true;
+    try {
+      handOver(entry);
+    } finally {
+      sending = false;
+    }
+    setTimeout(handOverNext);
+  };
   new MutationObserver((changes, observer) => {
-    if (hydrating()) return;
+    if (page.hasAttribute(${JSON.stringify(HYDRATING_ATTRIBUTE)})) return;
     observer.disconnect();
-    log.splice(0).forEach(handOver);
+    handingOver = true;
+    handOverNext();
   }).observe(page, { attributes: true, attributeFilter: [${JSON.stringify(HYDRATING_ATTRIBUTE)}] });
 })();`;

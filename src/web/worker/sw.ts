@@ -69,15 +69,19 @@ self.addEventListener('message', (event) => {
   if (message?.type === 'take-over') event.waitUntil(self.skipWaiting());
 });
 
-// Pages from the host while it answers, from this build when the network fails or stalls: the
-// page the host would have sent for that address. Nothing is stored at run time: requests to
-// other origins never reach a route and go to the network.
+// Pages from the host while it answers, from this build when the network fails or stalls or the
+// host fails (a 5xx): the page the host would have sent for that address. Nothing is stored at run
+// time: requests to other origins never reach a route and go to the network.
 registerRoute(
   ({ request }) => request.mode === 'navigate',
   new NetworkOnly({
     networkTimeoutSeconds: PAGE_TIMEOUT_SECONDS,
     plugins: [
       {
+        fetchDidSucceed: async ({ response }) => {
+          if (response.status >= 500) throw new Error(`the host answered ${response.status}`);
+          return response;
+        },
         handlerDidError: async ({ request }) => {
           const page = pageFor(PAGES, new URL(request.url).pathname);
           return page ? matchPrecache(page) : undefined;

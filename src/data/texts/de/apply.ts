@@ -12,6 +12,11 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
     faqTitle: 'Häufige Fragen',
     formTitle: 'ETA-Antragsformular für Kenia',
     unavailable: 'Das Antragsformular ist gerade nicht verfügbar. Bitte versuchen Sie es später erneut.',
+    formReloaded: 'Das Formular wurde angehalten und neu geladen. Bitte prüfen Sie Ihre Angaben auf dieser Seite.',
+    downloadInBrowser: 'Die Datei öffnet sich in Ihrem Browser, wo Sie sie speichern können.',
+    downloadRefused: 'Diese Datei kann auf diesem Telefon nicht gespeichert werden.',
+    downloading: 'Die Datei wird unter Downloads gespeichert',
+    downloadUnsupported: 'Diese Datei kann unter dieser Android-Version nicht gespeichert werden.',
   },
   faq: [
     {

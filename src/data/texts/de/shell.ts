@@ -55,7 +55,6 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
         {
           title: 'Alternativen',
           paragraph:
-            'Sie können den Antrag auch direkt auf der offiziellen Website der kenianischen Regierung stellen. ' +
             'Unser Service ist freiwillig und bietet Ihnen während des gesamten Antrags zusätzliche Hilfe und ' +
             'Unterstützung.',
           bullets: [],
@@ -64,6 +63,7 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       warning:
         'Die endgültige Entscheidung über die Erteilung der ETA und die Einreise liegt immer bei den kenianischen ' +
         'Einwanderungsbehörden.',
+      officialSite: 'Sie können den Antrag auch direkt auf der offiziellen Website der kenianischen Regierung stellen.',
       privacyPolicy: 'Datenschutzerklärung',
     },
   },

@@ -13,6 +13,11 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
     faqTitle: 'Preguntas frecuentes',
     formTitle: 'Formulario de solicitud de ETA para Kenia',
     unavailable: 'El formulario de solicitud no está disponible en este momento. Vuelva a intentarlo más tarde.',
+    formReloaded: 'El formulario se detuvo y se ha vuelto a cargar. Compruebe lo que introdujo en esta página.',
+    downloadInBrowser: 'El archivo se abre en su navegador, donde puede guardarlo.',
+    downloadRefused: 'Este archivo no se puede guardar en este teléfono.',
+    downloading: 'Guardando el archivo en Descargas',
+    downloadUnsupported: 'Este archivo no se puede guardar en esta versión de Android.',
   },
   faq: [
     {

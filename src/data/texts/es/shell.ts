@@ -54,15 +54,14 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
         },
         {
           title: 'Otras opciones',
-          paragraph:
-            'También puede presentar su solicitud directamente en el sitio web oficial del Gobierno de Kenia. ' +
-            'Nuestro servicio es opcional y le ofrece ayuda y asistencia adicionales durante todo el proceso.',
+          paragraph: 'Nuestro servicio es opcional y le ofrece ayuda y asistencia adicionales durante todo el proceso.',
           bullets: [],
         },
       ],
       warning:
         'La decisión final sobre la expedición de la ETA y el permiso de entrada corresponde siempre a las ' +
         'autoridades de inmigración de Kenia.',
+      officialSite: 'También puede presentar su solicitud directamente en el sitio web oficial del Gobierno de Kenia.',
       privacyPolicy: 'Política de privacidad',
     },
   },

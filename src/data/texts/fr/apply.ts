@@ -13,6 +13,12 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
     faqTitle: 'Questions fréquentes',
     formTitle: "Formulaire de demande d'ETA pour le Kenya",
     unavailable: "Le formulaire de demande n'est pas disponible pour le moment. Veuillez réessayer plus tard.",
+    formReloaded:
+      "Le formulaire s'est arrêté et a été rechargé. Veuillez vérifier ce que vous avez saisi sur cette page.",
+    downloadInBrowser: "Le fichier s'ouvre dans votre navigateur, où vous pouvez l'enregistrer.",
+    downloadRefused: 'Ce fichier ne peut pas être enregistré sur ce téléphone.',
+    downloading: 'Enregistrement du fichier dans Téléchargements',
+    downloadUnsupported: "Ce fichier ne peut pas être enregistré sur cette version d'Android.",
   },
   faq: [
     {

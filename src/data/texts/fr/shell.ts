@@ -55,15 +55,15 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
         {
           title: 'Autres possibilités',
           paragraph:
-            'Vous pouvez aussi déposer votre demande directement sur le site officiel du gouvernement kényan. Notre ' +
-            'service est facultatif et vous offre une aide et un accompagnement supplémentaires tout au long de ' +
-            'votre demande.',
+            'Notre service est facultatif et vous offre une aide et un accompagnement supplémentaires tout au long ' +
+            'de votre demande.',
           bullets: [],
         },
       ],
       warning:
         "La décision finale sur la délivrance de l'ETA et l'autorisation d'entrée revient toujours aux autorités " +
         "kényanes de l'immigration.",
+      officialSite: 'Vous pouvez aussi déposer votre demande directement sur le site officiel du gouvernement kényan.',
       privacyPolicy: 'Politique de confidentialité',
     },
   },

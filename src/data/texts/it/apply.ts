@@ -12,6 +12,11 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
     faqTitle: 'Domande frequenti',
     formTitle: 'Modulo di domanda ETA per il Kenya',
     unavailable: 'Il modulo di domanda non è disponibile al momento. Riprova più tardi.',
+    formReloaded: 'Il modulo si è interrotto ed è stato ricaricato. Controlla quanto hai inserito in questa pagina.',
+    downloadInBrowser: 'Il file si apre nel browser, dove puoi salvarlo.',
+    downloadRefused: 'Questo file non può essere salvato su questo telefono.',
+    downloading: 'Salvataggio del file in Download',
+    downloadUnsupported: 'Questo file non può essere salvato su questa versione di Android.',
   },
   faq: [
     {

@@ -55,14 +55,15 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
         {
           title: 'Alternative',
           paragraph:
-            'Puoi anche presentare la domanda direttamente sul sito ufficiale del governo keniota. Il nostro ' +
-            'servizio è facoltativo e offre assistenza e supporto aggiuntivi per tutta la durata della domanda.',
+            'Il nostro servizio è facoltativo e offre assistenza e supporto aggiuntivi per tutta la durata della ' +
+            'domanda.',
           bullets: [],
         },
       ],
       warning:
         "La decisione finale sul rilascio dell'ETA e sull'ingresso nel paese spetta sempre alle autorità di " +
         'immigrazione del Kenya.',
+      officialSite: 'Puoi anche presentare la domanda direttamente sul sito ufficiale del governo keniota.',
       privacyPolicy: 'Informativa sulla privacy',
     },
   },

@@ -12,6 +12,11 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
     faqTitle: 'Perguntas frequentes',
     formTitle: 'Formulário de solicitação da ETA do Quênia',
     unavailable: 'O formulário de solicitação não está disponível no momento. Tente novamente mais tarde.',
+    formReloaded: 'O formulário parou e foi carregado novamente. Confira o que você preencheu nesta página.',
+    downloadInBrowser: 'O arquivo será aberto no navegador, onde você poderá salvá-lo.',
+    downloadRefused: 'Não é possível salvar este arquivo neste celular.',
+    downloading: 'Salvando o arquivo em Downloads',
+    downloadUnsupported: 'Não é possível salvar este arquivo nesta versão do Android.',
   },
   faq: [
     {

@@ -52,15 +52,14 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
         },
         {
           title: 'Outras opções',
-          paragraph:
-            'Você também pode fazer a solicitação diretamente no site oficial do governo do Quênia. O nosso serviço é ' +
-            'opcional e oferece assistência e suporte extras durante toda a solicitação.',
+          paragraph: 'O nosso serviço é opcional e oferece assistência e suporte extras durante toda a solicitação.',
           bullets: [],
         },
       ],
       warning:
         'A decisão final sobre a emissão da ETA e a autorização de entrada cabe sempre às autoridades de imigração ' +
         'do Quênia.',
+      officialSite: 'Você também pode fazer a solicitação diretamente no site oficial do governo do Quênia.',
       privacyPolicy: 'Política de Privacidade',
     },
   },

@@ -12,6 +12,11 @@ export const APPLY: Pick<Texts, 'apply' | 'faq'> = {
     faqTitle: '常见问题',
     formTitle: '肯尼亚 ETA 申请表',
     unavailable: '申请表暂时无法使用，请稍后再试。',
+    formReloaded: '申请表已停止运行并重新加载。请检查您在此页面上填写的内容。',
+    downloadInBrowser: '文件将在浏览器中打开，您可以在浏览器中保存。',
+    downloadRefused: '此文件无法保存到这部手机上。',
+    downloading: '正在将文件保存到“下载”文件夹',
+    downloadUnsupported: '此版本的 Android 无法保存此文件。',
   },
   faq: [
     {

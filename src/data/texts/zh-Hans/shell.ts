@@ -46,13 +46,12 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
         },
         {
           title: '其他选择',
-          paragraph:
-            '您也可以直接通过肯尼亚政府官方网站提交申请。我们的服务为可选服务，可在整个申请过程中为您提供额外的' +
-            '协助和支持。',
+          paragraph: '我们的服务为可选服务，可在整个申请过程中为您提供额外的协助和支持。',
           bullets: [],
         },
       ],
       warning: '是否签发 ETA 以及是否准予入境，最终始终由肯尼亚移民当局决定。',
+      officialSite: '您也可以直接通过肯尼亚政府官方网站提交申请。',
       privacyPolicy: '隐私政策',
     },
   },

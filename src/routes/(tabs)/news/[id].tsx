@@ -1,2 +1,1 @@
 export { ArticleScreen as default } from '@/components/news/ArticleScreen';
-export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/FailureScreen';

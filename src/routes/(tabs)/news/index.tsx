@@ -1,2 +1,1 @@
 export { NewsScreen as default } from '@/components/news/NewsScreen';
-export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/FailureScreen';
