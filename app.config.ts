@@ -11,11 +11,12 @@ import {
 } from 'expo/config-plugins';
 import { require as requireTs } from 'tsx/cjs/api';
 
-// Expo compiles this file alone; the settings' rules are TypeScript modules of their own.
+// Expo compiles this file alone; the settings' rules and the app's languages are TypeScript modules of their own.
 const { enforceSettings }: typeof import('./scripts/check-settings') = requireTs(
   './scripts/check-settings',
   __filename,
 );
+const { APP_LANGUAGES }: typeof import('./src/data/appLanguages') = requireTs('./src/data/appLanguages', __filename);
 
 /**
  * The app's identity lives in app.json; this adds what depends on the kind of build and what
@@ -61,6 +62,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         }
       : { enabled: false },
     extra: { ...app.extra, ...(projectId && { eas: { ...app.extra?.eas, projectId } }) },
+    // The languages a person may pick for the app alone in the system's settings (iOS's
+    // CFBundleLocalizations, Android's locale config): the ones it speaks, from their one list.
+    plugins: [...(app.plugins ?? []), ['expo-localization', { supportedLocales: [...APP_LANGUAGES] }]],
   };
   const withDevelopmentClient = development ? withVariant : withoutDevelopmentClient(withVariant);
   return withNoBackup(withCaptureApps(withLightTheme(withDevelopmentClient)));

@@ -171,3 +171,67 @@ test.describe('the page in Swiss Standard German, before its scripts', () => {
     ).toBeVisible();
   });
 });
+
+test.describe('the app in Simplified Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('indexes the nationalities by pinyin, finds one by its pinyin or its English name, and shows its requirement', async ({
+    page,
+  }) => {
+    await page.goto('/eligibility');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans');
+    await page.getByRole('button', { name: /选择您的国家或地区/ }).click();
+    const search = page.getByPlaceholder('搜索国家或地区');
+    await expect(page.getByRole('heading', { level: 3 }).first()).toHaveText('A');
+    await expect(page.getByRole('button', { name: '阿尔巴尼亚', exact: true })).toBeVisible();
+
+    for (const query of ['deguo', 'de guo', 'Germany', '德']) {
+      await search.fill(query);
+      await expect(page.getByRole('button', { name: '德国', exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 3 })).toHaveText(['D']);
+    }
+    await page.getByRole('button', { name: '德国', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '德国' })).toBeVisible();
+    await expect(text(page, '需要 ETA')).toBeVisible();
+  });
+
+  test('writes dates and amounts as China does, and offers the form in the languages it has', async ({ page }) => {
+    await page.goto('/news');
+    await expect(text(page, '2025年3月5日').first()).toBeVisible();
+    await expect(page.getByText('阅读全文 →').first()).toBeVisible();
+
+    await page.goto('/tools');
+    await page.getByRole('button', { name: '汇率', exact: true }).click();
+    await page.getByPlaceholder('请输入金额').fill('100');
+    await page.getByRole('button', { name: '换算' }).click();
+    await expect(text(page, 'KSh 12,950.00')).toBeVisible();
+    await expect(text(page, '肯尼亚先令')).toBeVisible();
+
+    await page.goto('/apply');
+    await expect(text(page, '申请表暂不提供中文版本，请从以下语言中选择一种。')).toBeVisible();
+    await expect(page.getByRole('button').filter({ hasText: 'English' }).first()).toBeVisible();
+  });
+});
+
+test.describe('the app in Portuguese', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test("writes dates and amounts in Brazil's forms, and finds Germany by either name", async ({ page }) => {
+    await page.goto('/news');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
+    await expect(text(page, '5 de março de 2025').first()).toBeVisible();
+
+    await page.goto('/tools');
+    await page.getByRole('button', { name: 'Câmbio', exact: true }).click();
+    await page.getByPlaceholder('Digite o valor').fill('100');
+    await page.getByRole('button', { name: 'Converter' }).click();
+    await expect(text(page, 'KSh 12.950,00')).toBeVisible();
+    await expect(text(page, '1 USD = 129,50 KES')).toBeVisible();
+
+    await page.goto('/eligibility');
+    await page.getByRole('button', { name: /Selecione seu país/ }).click();
+    await page.getByPlaceholder('Pesquisar um país…').fill('Germany');
+    await page.getByRole('button', { name: 'Alemanha', exact: true }).click();
+    await expect(text(page, 'ETA obrigatória')).toBeVisible();
+  });
+});

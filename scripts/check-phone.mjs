@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import plistModule from '@expo/plist';
 import configPlugins from 'expo/config-plugins.js';
 import { PNG } from 'pngjs';
+import { tsImport } from 'tsx/esm/api';
 
 const { AndroidConfig } = configPlugins;
 // A CommonJS module whose default export is its `exports.default`.
@@ -58,7 +59,7 @@ const LAUNCHER_TEXT = /Expo Dev Launcher/;
 const LAUNCHER_SERVICE = '_expo._tcp';
 const LAUNCHER_SCHEME = /^exp\+/;
 /** The app's languages: both systems offer exactly these in their per-app language setting. */
-const LOCALES = ['en', 'fr', 'it', 'es', 'de'];
+const { APP_LANGUAGES: LOCALES } = await tsImport('../src/data/appLanguages.ts', import.meta.url);
 /** What `expo prebuild` reads, the settings' rules that app.config.ts checks among it; node_modules is linked, not copied. */
 const PROJECT_FILES = [
   'app.json',
@@ -66,6 +67,7 @@ const PROJECT_FILES = [
   'scripts/check-settings.ts',
   'src/lib/settings.ts',
   'src/data/heroPhoto.ts',
+  'src/data/appLanguages.ts',
   'react-native.config.js',
   'package.json',
   'package-lock.json',
@@ -287,6 +289,10 @@ async function checkAndroid(project, linked) {
   check(
     localeConfig === '@xml/locales_config' && locales.map(([, name]) => name).join() === LOCALES.join(),
     `Android does not offer the app's languages (${LOCALES.join(', ')}) in its per-app setting`,
+  );
+  check(
+    application?.$['android:supportsRtl'] === 'true',
+    'Android would not lay the app out right to left in Arabic (android:supportsRtl)',
   );
   check(
     isBuildNumber(/versionCode (\S+)/.exec(gradle)?.[1]),

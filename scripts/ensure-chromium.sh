@@ -4,6 +4,17 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 found() { node_modules/.bin/tsx e2e/support/chromium.ts >/dev/null 2>&1; }
+# The Chinese and Arabic journeys draw those scripts in the system's faces, as a phone or a desktop would.
+faces() {
+  local families
+  families=$(fc-list : family 2>/dev/null || true)
+  [[ $families == *'Noto Sans Arabic'* && $families == *'Noto Sans CJK SC'* ]]
+}
+if ! faces && [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+  echo "Installing the Noto faces of Chinese and Arabic (apt-get)..."
+  DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends fonts-noto-core fonts-noto-cjk >/dev/null 2>&1 \
+    || echo "The Noto faces did not install: the Chinese and Arabic journeys draw in whatever faces there are." >&2
+fi
 found && exit 0
 if [ -z "${CHROMIUM_PATH:-}" ] && [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
   echo "Installing Chromium (apt-get)..."

@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { SCRIPT_FACES } from '../src/data/webFonts';
+
 /** Finds the packaged faces from the project's root, whoever loads this module. */
 export const resolveFace = createRequire(path.resolve(__dirname, '..', 'package.json')).resolve;
 
@@ -24,8 +26,24 @@ export const SUBSET_RANGES: readonly (readonly [number, number])[] = Object.free
   [0x2190, 0x2193], // arrows, such as the one of "Read More →"
 ]);
 
-export const inSubsetRanges = (codePoint: number) =>
-  SUBSET_RANGES.some(([first, last]) => codePoint >= first && codePoint <= last);
+const inRanges = (ranges: readonly (readonly [number, number])[], codePoint: number) =>
+  ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
+
+export const inSubsetRanges = (codePoint: number) => inRanges(SUBSET_RANGES, codePoint);
+
+/** The marks that set the direction of a run in a text, such as an id inside an Arabic line: no face draws them. */
+const DIRECTION_MARKS = [
+  [0x200e, 0x200f],
+  [0x2066, 0x2069],
+] as const;
+
+/**
+ * Whether the system draws a character rather than a face of the app: the characters of the
+ * scripts the app's faces lack (SCRIPT_FACES: Chinese, Arabic), which the system's faces of the
+ * script draw, and the direction marks, which nothing draws.
+ */
+export const drawnBySystem = (codePoint: number) =>
+  inRanges(DIRECTION_MARKS, codePoint) || Object.values(SCRIPT_FACES).some(({ ranges }) => inRanges(ranges, codePoint));
 
 /** Every character of the ranges, which is what a subset is asked to keep. */
 export function subsetText(): string {

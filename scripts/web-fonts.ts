@@ -5,16 +5,19 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { resolveFace, subsetFace } from './font-subsets';
+import { resolveFace, subsetFace, SUBSET_RANGES } from './font-subsets';
 import type { FontAlias } from '../src/data/fonts';
 import {
   fallbackFamily,
   LOCAL_FACES,
+  SCRIPT_FACES,
+  scriptFamily,
   STAND_IN_CUT,
   WEB_FONTS,
   webFontPath,
   type LocalFace,
   type LocalFamily,
+  type Script,
 } from '../src/data/webFonts';
 
 const root = path.resolve(__dirname, '..');
@@ -43,10 +46,20 @@ export interface FaceMetrics {
 
 const percent = (ratio: number) => `${(ratio * 100).toFixed(2)}%`;
 
+/** Code point ranges as CSS writes them: "U+20-7E,U+A0-FF". */
+const unicodeRange = (ranges: readonly (readonly [number, number])[]) =>
+  ranges
+    .map(
+      ([first, last]) =>
+        `U+${first.toString(16).toUpperCase()}${last === first ? '' : `-${last.toString(16).toUpperCase()}`}`,
+    )
+    .join(',');
+
 /**
  * The fallback face of `alias` drawn from a device's `local` face: scaled so that its letters are
  * as wide on average as the page's face, and with the page's face's ascent, descent and line gap,
- * so that a line takes the same room in either and nothing moves when the page's face arrives.
+ * so that a line takes the same room in either and nothing moves when the page's face arrives. It
+ * stands in for the characters of the page's face alone: Arial's Arabic, say, is no stand-in.
  */
 export function fallbackFace(alias: string, face: FaceMetrics, local: LocalFamily, cut: LocalFace): string {
   const sizeAdjust = face.xWidthAvg / face.unitsPerEm / (cut.xWidthAvg / cut.unitsPerEm);
@@ -55,7 +68,21 @@ export function fallbackFace(alias: string, face: FaceMetrics, local: LocalFamil
     `@font-face{font-family:"${fallbackFamily(alias, local)}";` +
     `src:${cut.names.map((name) => `local("${name}")`).join(',')};` +
     `size-adjust:${percent(sizeAdjust)};ascent-override:${percent(face.ascent / em)};` +
-    `descent-override:${percent(Math.abs(face.descent) / em)};line-gap-override:${percent(face.lineGap / em)}}`
+    `descent-override:${percent(Math.abs(face.descent) / em)};line-gap-override:${percent(face.lineGap / em)};` +
+    `unicode-range:${unicodeRange(SUBSET_RANGES)}}`
+  );
+}
+
+/**
+ * A script's system face for `alias`, in the cut of its weight, for the script's characters only:
+ * it draws them before the page's face has loaded and after, so they never move.
+ */
+export function scriptFace(alias: FontAlias, script: Script): string {
+  const faces = SCRIPT_FACES[script];
+  return (
+    `@font-face{font-family:"${scriptFamily(alias, script)}";` +
+    `src:${faces[STAND_IN_CUT[alias]].map((name) => `local("${name}")`).join(',')};` +
+    `unicode-range:${unicodeRange(faces.ranges)}}`
   );
 }
 
@@ -66,7 +93,7 @@ async function faceMetrics(face: string): Promise<FaceMetrics> {
   return { ascent, descent, lineGap, unitsPerEm, xWidthAvg: subsets.latin.xWidthAvg };
 }
 
-/** The fallback faces of every alias, one for each device face that may stand in, as CSS. */
+/** The fallback faces of every alias, one for each device face that may stand in and each script, as CSS. */
 export async function fallbackFacesCss(): Promise<string> {
   const rules: string[] = [];
   for (const [alias, face] of Object.entries(WEB_FONTS) as [FontAlias, string][]) {
@@ -74,6 +101,7 @@ export async function fallbackFacesCss(): Promise<string> {
     for (const [local, cuts] of Object.entries(LOCAL_FACES) as [LocalFamily, Record<string, LocalFace>][]) {
       rules.push(fallbackFace(alias, metrics, local, cuts[STAND_IN_CUT[alias]]!));
     }
+    for (const script of Object.keys(SCRIPT_FACES) as Script[]) rules.push(scriptFace(alias, script));
   }
   return rules.join('\n');
 }

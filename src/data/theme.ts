@@ -53,7 +53,7 @@ export const TEXT = Object.freeze({
   emphasis: { fontFamily: fontFamily(FONTS.semiBold), fontSize: typeSize(16) },
   /** Language names on the apply screen. */
   emphasisLarge: { fontFamily: fontFamily(FONTS.semiBold), fontSize: typeSize(18) },
-  /** List section letters and links such as "Read More →". */
+  /** List section letters and links such as "Read More". */
   emphasisSmall: { fontFamily: fontFamily(FONTS.semiBold), fontSize: typeSize(14) },
   /** Badge texts and step numbers. */
   badge: { fontFamily: fontFamily(FONTS.semiBold), fontSize: typeSize(12) },

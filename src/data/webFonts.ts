@@ -66,12 +66,79 @@ export const STAND_IN_CUT: Readonly<Record<FontAlias, 'regular' | 'bold'>> = Obj
 /** The family of the face drawn from a device's `local` face, sized to match `alias`. */
 export const fallbackFamily = (alias: string, local: LocalFamily) => `${alias} ${local}`;
 
+/** A script that no face of the app has: the devices' own faces draw it, phones' and browsers' alike. */
+export interface ScriptFaces {
+  /** The script's code points, first to last. */
+  ranges: readonly (readonly [number, number])[];
+  /** The devices' faces of the script, each as `local()` finds it, in the order they are likely to have them. */
+  regular: readonly string[];
+  bold: readonly string[];
+}
+
+/**
+ * The scripts of the app's Chinese and Arabic texts: its faces have Latin letters only, and the
+ * browser draws these in the system's faces of the script, in the cut of the alias's weight,
+ * before the app's faces have loaded as after. Apple's, Windows' and then Noto's, which Android,
+ * ChromeOS and the Linux desktops have.
+ */
+export const SCRIPT_FACES = Object.freeze({
+  Chinese: Object.freeze({
+    ranges: [
+      [0x3000, 0x303f], // punctuation: 、。「」
+      [0x3400, 0x4dbf],
+      [0x4e00, 0x9fff],
+      [0xff00, 0xffef], // full-width forms: ，：（）
+    ] as const,
+    regular: [
+      'PingFang SC Regular',
+      'PingFangSC-Regular',
+      'Microsoft YaHei',
+      'Noto Sans CJK SC',
+      'NotoSansCJKsc-Regular',
+    ],
+    bold: [
+      'PingFang SC Semibold',
+      'PingFangSC-Semibold',
+      'Microsoft YaHei Bold',
+      'Noto Sans CJK SC Bold',
+      'NotoSansCJKsc-Bold',
+    ],
+  }),
+  Arabic: Object.freeze({
+    ranges: [
+      [0x0600, 0x06ff],
+      [0x0750, 0x077f],
+      [0xfb50, 0xfdff], // presentation forms
+      [0xfe70, 0xfeff],
+    ] as const,
+    regular: ['Geeza Pro', 'GeezaPro', 'Segoe UI', 'SegoeUI', 'NotoSansArabic-Regular', 'NotoNaskhArabic-Regular'],
+    bold: [
+      'Geeza Pro Bold',
+      'GeezaPro-Bold',
+      'Segoe UI Bold',
+      'SegoeUI-Bold',
+      'NotoSansArabic-Bold',
+      'NotoNaskhArabic-Bold',
+    ],
+  }),
+} satisfies Record<string, ScriptFaces>);
+
+export type Script = keyof typeof SCRIPT_FACES;
+
+/** The family of a script's system face in the cut that matches `alias`. */
+export const scriptFamily = (alias: string, script: Script) => `${alias} ${script}`;
+
 /**
  * What `font-family` names for an alias in the browser: its own face, then the stand-ins in the
- * order the devices are likely to have them. A stand-in the device lacks fails to load, and the
- * browser goes on to the next.
+ * order the devices are likely to have them, then the system's faces of the scripts it lacks. A
+ * stand-in the device lacks fails to load, and the browser goes on to the next.
  */
 export function webFontStack(alias: FontAlias): string {
   const locals = Object.keys(LOCAL_FACES) as LocalFamily[];
-  return [alias, ...locals.map((local) => `"${fallbackFamily(alias, local)}"`)].join(', ');
+  const scripts = Object.keys(SCRIPT_FACES) as Script[];
+  return [
+    alias,
+    ...locals.map((local) => `"${fallbackFamily(alias, local)}"`),
+    ...scripts.map((script) => `"${scriptFamily(alias, script)}"`),
+  ].join(', ');
 }

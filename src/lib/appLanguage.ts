@@ -1,7 +1,7 @@
 import type { AppLanguage } from '@/data/appLanguages';
 import type { Texts } from '@/data/texts/catalogue';
 
-import { chooseLocale } from './language';
+import { chooseLocale, textDirection } from './language';
 import { swissSpelling, writesSwissGerman } from './swissSpelling';
 
 /*
@@ -35,6 +35,9 @@ export const appLanguage = (): AppLanguage => current;
 
 /** The traveller's locale of the app's language, region included ("de-CH"), for numbers and times. */
 export const appLocale = (): string => locale;
+
+/** Which way the app's language is written, and so which way its layout runs. */
+export const appDirection = (): 'ltr' | 'rtl' => textDirection(current);
 
 /**
  * The English texts, read when first asked for: the build scripts run modules of src/lib in Node

@@ -44,6 +44,10 @@ describe('countriesIn', () => {
     ['de', ['Afghanistan', 'Ägypten', 'Albanien'], ['Vietnam', 'Zentralafrikanische Republik', 'Zypern']],
     ['es', ['Afganistán', 'Albania', 'Alemania'], ['Yibuti', 'Zambia', 'Zimbabue']],
     ['it', ['Afghanistan', 'Albania', 'Algeria'], ['Yemen', 'Zambia', 'Zimbabwe']],
+    ['pt', ['Afeganistão', 'África do Sul', 'Albânia'], ['Vietnã', 'Zâmbia', 'Zimbábue']],
+    ['zh-Hans', ['阿尔巴尼亚', '阿尔及利亚', '阿富汗'], ['中非', '中国', '中国台湾']],
+    // Arabic lists pass over the article: الأرجنتين among the names of أ, اليونان among those of ي.
+    ['ar', ['آيسلندا', 'إثيوبيا', 'أذربيجان'], ['اليابان', 'اليمن', 'اليونان']],
   ] as const)(
     "sorts every nationality by its name in %s, accents in the language's alphabet",
     (language, first, last) => {
@@ -55,6 +59,27 @@ describe('countriesIn', () => {
       expect(new Set(list)).toEqual(new Set(ALL_COUNTRIES));
     },
   );
+
+  it("orders Chinese names by pinyin as the collator does, but by the names' own readings where it reads otherwise", () => {
+    const collator = new Intl.Collator('zh-Hans');
+    const byCollator = [...ALL_COUNTRIES].sort((a, b) =>
+      collator.compare(countryName(a, 'zh-Hans'), countryName(b, 'zh-Hans')),
+    );
+    // The collator reads 秘鲁 (Bì lǔ) with the 秘 of mì, and 尼泊尔 (Ní bó ěr) with the 泊 of pō.
+    const readOtherwise = (record: CountryRecord) => record.code === 'PE' || record.code === 'NP';
+    expect(
+      names(
+        countriesIn('zh-Hans').filter((c) => !readOtherwise(c)),
+        'zh-Hans',
+      ),
+    ).toEqual(
+      names(
+        byCollator.filter((c) => !readOtherwise(c)),
+        'zh-Hans',
+      ),
+    );
+    expect(names(countriesIn('zh-Hans'), 'zh-Hans').slice(0, 40).join(' ')).toContain('比利时 秘鲁 冰岛');
+  });
 });
 
 describe('groupByLetterIn', () => {
@@ -73,11 +98,35 @@ describe('groupByLetterIn', () => {
     expect(Object.keys(groups).every((key) => /^[A-Z]$/.test(key))).toBe(true);
   });
 
-  it.each(['fr', 'it', 'es', 'de'] as const)('orders the letters of %s alphabetically, every row once', (language) => {
-    const groups = groupByLetterIn(countriesIn(language), language);
-    expect(groups.map((group) => group.letter)).toEqual([...groups.map((group) => group.letter)].sort());
-    expect(groups.flatMap((group) => group.countries)).toEqual(countriesIn(language));
+  it.each([
+    ['zh-Hans', 'B', ['巴巴多斯', '巴布亚新几内亚', '巴哈马']],
+    ['zh-Hans', 'Z', ['赞比亚', '乍得', '智利', '中非', '中国', '中国台湾']],
+    ['pt', 'A', ['Afeganistão', 'África do Sul', 'Albânia']],
+    ['pt', 'I', ['Iêmen', 'Ilhas Marshall', 'Ilhas Salomão', 'Índia']],
+    ['ar', 'ا', ['آيسلندا', 'إثيوبيا', 'أذربيجان', 'الأرجنتين', 'الأردن']],
+    ['ar', 'ص', ['صربيا', 'الصومال', 'الصين']],
+  ] as const)('lists the names of %s under %s as the language indexes them', (language, letter, start) => {
+    expect(grouped(countriesIn(language), language)[letter]?.slice(0, start.length)).toEqual(start);
   });
+
+  it('indexes Chinese names by the first letter of their pinyin, 秘鲁 under B', () => {
+    const groups = grouped(countriesIn('zh-Hans'), 'zh-Hans');
+    expect(Object.keys(groups).join('')).toBe('ABCDEFGHJKLMNPRSTWXYZ');
+    expect(groups.B).toContain('秘鲁');
+  });
+
+  it('indexes Arabic names by the letters of the Arabic alphabet, in its order', () => {
+    expect(groupByLetterIn(countriesIn('ar'), 'ar').map((group) => group.letter)).toEqual([...'ابتجدرزسصطعغفقكلمنهوي']);
+  });
+
+  it.each(['fr', 'it', 'es', 'de', 'pt', 'zh-Hans', 'ar'] as const)(
+    'orders the letters of %s alphabetically, every row once',
+    (language) => {
+      const groups = groupByLetterIn(countriesIn(language), language);
+      expect(groups.map((group) => group.letter)).toEqual([...groups.map((group) => group.letter)].sort());
+      expect(groups.flatMap((group) => group.countries)).toEqual(countriesIn(language));
+    },
+  );
 
   it('keeps a letter the language counts as its own apart, after its plain one', () => {
     const list = ['Nepal', 'Ñandú', 'Oman'].map((name, i) => ({ ...byCode('FR'), name, code: `X${i}` }));
@@ -101,6 +150,20 @@ describe('searchCountriesIn', () => {
     ['osterr', 'de', ['Österreich']],
     ['Austria', 'de', ['Österreich']],
     ['sudan', 'de', ['Sudan', 'Südsudan']],
+    ['suica', 'pt', ['Suíça']],
+    ['Germany', 'pt', ['Alemanha']],
+    ['德', 'zh-Hans', ['德国']],
+    ['Germany', 'zh-Hans', ['德国']],
+    ['deguo', 'zh-Hans', ['德国']],
+    ['DE GUO', 'zh-Hans', ['德国']],
+    ['zhongguo', 'zh-Hans', ['中国', '中国台湾']],
+    ['bilu', 'zh-Hans', ['秘鲁']],
+    ['الأردن', 'ar', ['الأردن']],
+    ['Jordan', 'ar', ['الأردن']],
+    // Without the vowel mark, without the hamza, with ه for ة: as people type them.
+    ['عمان', 'ar', ['عُمان']],
+    ['اردن', 'ar', ['الأردن']],
+    ['السعوديه', 'ar', ['السعودية']],
   ] as const)('%j in %s finds %j, by the name there or in English, and lights the box', (query, language, found) => {
     const outcome = searchCountriesIn(query, language);
     expect(names(outcome.shown, language)).toEqual(found);

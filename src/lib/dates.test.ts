@@ -107,6 +107,9 @@ describe('formatTimeOfDay', () => {
     ['en-GB', '09:05:03', '21:05:03'],
     ['de', '09:05:03', '21:05:03'],
     ['fr', '09:05:03', '21:05:03'],
+    ['pt', '09:05:03', '21:05:03'],
+    ['zh-Hans', '09:05:03', '21:05:03'],
+    ['ar', '9:05:03 ص', '9:05:03 م'],
   ])("in %s shows %j in the morning and %j at night, in the locale's own style", (locale, morning, night) => {
     expect(shown(new Date(2025, 2, 5, 9, 5, 3), locale)).toBe(morning);
     expect(shown(new Date(2025, 2, 5, 21, 5, 3), locale)).toBe(night);
@@ -124,14 +127,24 @@ describe('the written date and time in each language', () => {
     ['es', '2025-12-31T00:30:00', '31 de diciembre de 2025', '31 de diciembre de 2025, 0:30'],
     ['de', '2025-03-05T14:05:00', '5. März 2025', '5. März 2025 um 14:05\u00a0Uhr'],
     ['de', '2025-10-01T23:59:59', '1. Oktober 2025', '1. Oktober 2025 um 23:59\u00a0Uhr'],
+    ['pt', '2025-03-05T14:05:00', '5 de março de 2025', '5 de março de 2025 às 14:05'],
+    ['pt', '2025-08-01T09:07:00', '1º de agosto de 2025', '1º de agosto de 2025 às 09:07'],
+    ['zh-Hans', '2025-03-05T14:05:00', '2025年3月5日', '2025年3月5日 14:05'],
+    ['zh-Hans', '2025-12-31T00:30:00', '2025年12月31日', '2025年12月31日 00:30'],
+    ['ar', '2025-03-05T14:05:00', '5 مارس 2025', '5 مارس 2025 في 2:05 م'],
+    ['ar', '2025-08-01T00:30:00', '1 أغسطس 2025', '1 أغسطس 2025 في 12:30 ص'],
+    ['ar', '2025-12-31T12:05:00', '31 ديسمبر 2025', '31 ديسمبر 2025 في 12:05 م'],
   ] as const)('in %s, %s is %j, with its time %j', (language, date, day, dayAndTime) => {
     expect(formatDateIn(date, language)).toBe(day);
     expect(formatDateAndTimeIn(date, language)).toBe(dayAndTime);
   });
 
-  it.each(['fr', 'it', 'es', 'de'] as const)('in %s, is empty for a text that is not a date-time', (language) => {
-    for (const date of ['', '2025-02-30T10:00:00', '2025-03-05T24:00:00', '2025-03-05T14:05:00Z']) {
-      expect([formatDateIn(date, language), formatDateAndTimeIn(date, language)]).toEqual(['', '']);
-    }
-  });
+  it.each(['fr', 'it', 'es', 'de', 'pt', 'zh-Hans', 'ar'] as const)(
+    'in %s, is empty for a text that is not a date-time',
+    (language) => {
+      for (const date of ['', '2025-02-30T10:00:00', '2025-03-05T24:00:00', '2025-03-05T14:05:00Z']) {
+        expect([formatDateIn(date, language), formatDateAndTimeIn(date, language)]).toEqual(['', '']);
+      }
+    },
+  );
 });

@@ -1,9 +1,10 @@
 import { APP_LANGUAGES } from '@/data/appLanguages';
 
-import { chooseLanguage, chooseLocale, pickLanguage, suggestedFormLanguage } from './language';
+import { chooseLanguage, chooseLocale, pickLanguage, suggestedFormLanguage, textDirection } from './language';
 
 // The web page's early script runs the rule from its source, apart from the app's code.
 const pickFromSource = new Function(`return ${pickLanguage.toString()}`)() as typeof pickLanguage;
+const directionFromSource = new Function(`return ${textDirection.toString()}`)() as typeof textDirection;
 
 it.each<[string[], string]>([
   [['fr-CA'], 'fr'],
@@ -14,9 +15,23 @@ it.each<[string[], string]>([
   [['DE-ch'], 'de'],
   [['en-US', 'fr-FR'], 'en'],
   // The first supported language wins, wherever it stands in the list.
-  [['pt-BR', 'de-AT'], 'de'],
-  [['zh-Hans-CN', 'ja', 'es-MX', 'fr'], 'es'],
-  [['pt-BR'], 'en'],
+  [['ja', 'ko', 'de-AT'], 'de'],
+  [['pt-BR'], 'pt'],
+  [['pt-PT', 'fr'], 'pt'],
+  [['ar-EG'], 'ar'],
+  [['ar_SA', 'en'], 'ar'],
+  // Simplified Chinese by its script, or by a region that writes it; Traditional is another script.
+  [['zh'], 'zh-Hans'],
+  [['zh-CN'], 'zh-Hans'],
+  [['zh-SG'], 'zh-Hans'],
+  [['zh-Hans'], 'zh-Hans'],
+  [['zh-Hans-HK'], 'zh-Hans'],
+  [['ZH_hans_cn'], 'zh-Hans'],
+  [['zh-TW'], 'en'],
+  [['zh-HK', 'fr'], 'fr'],
+  [['zh-MO'], 'en'],
+  [['zh-Hant-TW', 'zh-CN'], 'zh-Hans'],
+  [['zh-Hant'], 'en'],
   [['zz'], 'en'],
   [['frr'], 'en'],
   [['', 'und'], 'en'],
@@ -50,4 +65,30 @@ it.each<[string[], 'en' | 'fr' | 'es' | 'de', string]>([
   [[], 'de', 'de'],
 ])('for %j, the app in %s writes numbers as %s', (preferred, language, locale) => {
   expect(chooseLocale(preferred, language)).toBe(locale);
+});
+
+it.each(['zh-Hans', 'pt', 'ar'] as const)(
+  'suggests no form button in %s, which the form site does not have',
+  (language) => {
+    expect(suggestedFormLanguage(language)).toBeUndefined();
+  },
+);
+
+it.each([
+  ['ar', 'rtl'],
+  ['ar-EG', 'rtl'],
+  ['he-IL', 'rtl'],
+  ['iw', 'rtl'],
+  ['fa_IR', 'rtl'],
+  ['UR', 'rtl'],
+  ['en', 'ltr'],
+  ['zh-Hans', 'ltr'],
+  ['pt', 'ltr'],
+  // Languages whose codes begin like a right-to-left one.
+  ['arn', 'ltr'],
+  ['hea', 'ltr'],
+  ['', 'ltr'],
+])('%j is written %s, by the rule run from its source too', (language, direction) => {
+  expect(textDirection(language)).toBe(direction);
+  expect(directionFromSource(language)).toBe(direction);
 });

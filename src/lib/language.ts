@@ -2,17 +2,34 @@ import { APP_LANGUAGES, type AppLanguage } from '@/data/appLanguages';
 import { LANGUAGES, type LanguageRecord } from '@/data/languages';
 
 /**
- * The first preferred language tag ("fr-CA", "de_AT", "IT") whose language is supported, else
- * the fallback. Self-contained, with no import, closure or helper in its body: the browser's page
- * runs it from its source, before the app's code has loaded.
+ * The first preferred language tag ("fr-CA", "de_AT", "IT", "zh-Hans-CN") whose language is
+ * supported, else the fallback. A supported tag with a script ("zh-Hans") takes only the tags of
+ * that script: the one they name, or the one their region writes Chinese in, Traditional in Taiwan,
+ * Hong Kong and Macao ("zh-TW", "zh-HK") and Simplified elsewhere ("zh", "zh-CN", "zh-SG"). Self-contained,
+ * with no import, closure or helper in its body: the browser's page runs it from its source, before
+ * the app's code has loaded.
  */
 export function pickLanguage<L extends string>(preferred: readonly string[], supported: readonly L[], fallback: L): L {
   for (let index = 0; index < preferred.length; index += 1) {
-    const language = String(preferred[index]).split(/[-_]/)[0]!.toLowerCase();
-    const found = supported.indexOf(language as L);
-    if (found >= 0) return supported[found]!;
+    const parts = String(preferred[index]).toLowerCase().split(/[-_]/);
+    const language = parts[0];
+    let script = parts.length > 1 && parts[1]!.length === 4 ? parts[1] : '';
+    if (script === '' && language === 'zh') script = /^(tw|hk|mo)$/.test(parts[1] || '') ? 'hant' : 'hans';
+    for (let at = 0; at < supported.length; at += 1) {
+      const own = supported[at]!.toLowerCase().split('-');
+      if (own[0] === language && (own[1] === undefined || own[1] === script)) return supported[at]!;
+    }
   }
   return fallback;
+}
+
+/**
+ * Which way a language tag is written: right to left for the languages of the Arabic, Hebrew and
+ * Thaana scripts ("iw" is Hebrew's old code, which Android still gives), left to right for every
+ * other. Self-contained like pickLanguage, so that the page's head can run it from its source.
+ */
+export function textDirection(language: string): 'ltr' | 'rtl' {
+  return /^(ar|ckb|dv|fa|he|iw|ps|sd|ug|ur|yi)([-_]|$)/i.test(language) ? 'rtl' : 'ltr';
 }
 
 /** The app's language for a device's or a browser's languages, most preferred first: English for any other. */
@@ -37,8 +54,11 @@ export function chooseLocale(preferred: readonly string[], language: AppLanguage
   return language;
 }
 
-/** The form's button for the app's language, the one to suggest; French is the form site's default, code "". */
-export function suggestedFormLanguage(language: AppLanguage): LanguageRecord {
+/**
+ * The form's button for the app's language, the one to suggest; French is the form site's default,
+ * code "". None for a language the form site does not have.
+ */
+export function suggestedFormLanguage(language: AppLanguage): LanguageRecord | undefined {
   const code = language === 'fr' ? '' : language;
-  return LANGUAGES.find((record) => record.code === code)!;
+  return LANGUAGES.find((record) => record.code === code);
 }

@@ -6,6 +6,7 @@ import {
   formatRateIn,
   formatReadingIn,
   readAmountIn,
+  inDigitsOf,
   readLeadingNumber,
   roundHalfAwayFromZero,
   roundHalfUp,
@@ -197,5 +198,52 @@ describe("formats in the traveller's locale", () => {
   it('writes the digits of a locale that has its own', () => {
     expect(formatReadingIn(24, 'ar-EG')).toBe('\u0662\u0664');
     expect(formatAmountIn(12345.67, 'ar-EG')).toBe('\u0661\u0662\u066c\u0663\u0664\u0665\u066b\u0666\u0667');
+  });
+});
+
+describe("formats in each language's signs", () => {
+  it.each([
+    ['en', 12950, '12,950.00', '12950.00'],
+    ['fr', 12950, '12\u202f950,00', '12950,00'],
+    ['it', 12950, '12.950,00', '12950,00'],
+    ['es', 12950, '12.950,00', '12950,00'],
+    ['de', 12950, '12.950,00', '12950,00'],
+    // Spanish groups no four-digit number.
+    ['es', 1234.5, '1234,50', '1234,50'],
+    ['de', 1234.5, '1.234,50', '1234,50'],
+    ['fr', 1.005, '1,01', '1,01'],
+    ['de', -647.5, '-647,50', '-647,50'],
+    ['it', 0.0049, '0,00', '0,00'],
+    ['pt', 12950, '12.950,00', '12950,00'],
+    ['zh-Hans', 12950, '12,950.00', '12950.00'],
+    // Arabic as its locale writes it by default: Latin digits, as across the Gulf and North Africa.
+    ['ar', 12950, '12,950.00', '12950.00'],
+  ] as const)('in %s, %p is the amount %j and the rate %j', (language, value, amount, rate) => {
+    expect(formatAmountIn(value, language)).toBe(amount);
+    expect(formatRateIn(value, language)).toBe(rate);
+  });
+});
+
+describe('inDigitsOf', () => {
+  it.each([
+    ['fr', '5 mars 2025 à 14:05', '5 mars 2025 à 14:05'],
+    ['zh-Hans', '2025年3月5日', '2025年3月5日'],
+  ] as const)('leaves the Latin digits of %s as they are: %j', (language, text, shown) => {
+    expect(inDigitsOf(text, language)).toBe(shown);
+  });
+
+  it("writes the digits a locale's amounts show where they are not the Latin ones", () => {
+    // An engine whose Arabic locale writes Arabic-Indic digits, as some phones' do.
+    const NumberFormat = Intl.NumberFormat;
+    const spy = jest
+      .spyOn(Intl, 'NumberFormat')
+      .mockImplementation((locale, options) => new NumberFormat(locale === 'ar' ? 'ar-EG' : locale, options));
+    let numbers: typeof import('./numbers') | undefined;
+    jest.isolateModules(() => {
+      numbers = jest.requireActual<typeof import('./numbers')>('./numbers');
+    });
+    expect(numbers!.inDigitsOf('5 مارس 2025 في 2:05 م', 'ar')).toBe('٥ مارس ٢٠٢٥ في ٢:٠٥ م');
+    expect(numbers!.formatAmountIn(12950, 'ar')).toBe('١٢٬٩٥٠٫٠٠');
+    spy.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import type { AppLanguage } from '@/data/appLanguages';
 import { currencyOf, type CurrencyCode } from '@/data/currencies';
 
 /**
@@ -213,4 +214,22 @@ export function formatReadingIn(value: number, locale: string): string {
   return isEnglish(locale)
     ? String(value)
     : formatIn(locale, { maximumFractionDigits: 20, useGrouping: false }).format(value);
+}
+
+const LANGUAGE_DIGITS = new Map<AppLanguage, readonly string[]>();
+
+/**
+ * A text's digits 0 to 9 in the ones the language's locale writes by default, as its amounts
+ * show them: the same text for the languages of Latin digits, Arabic-Indic ones ("٥") for a
+ * locale whose default they are.
+ */
+export function inDigitsOf(text: string, language: AppLanguage): string {
+  let digits = LANGUAGE_DIGITS.get(language);
+  if (!digits) {
+    const format = new Intl.NumberFormat(language, { useGrouping: false });
+    digits = Array.from({ length: 10 }, (_, digit) => format.format(digit));
+    LANGUAGE_DIGITS.set(language, digits);
+  }
+  const own = digits;
+  return text.replace(/[0-9]/g, (digit) => own[Number(digit)]!);
 }

@@ -64,6 +64,9 @@ const CATALOGUES: Readonly<Record<Exclude<AppLanguage, 'en'>, () => Promise<Text
   it: () => import('@/data/texts/it').then((module) => module.ITALIAN),
   es: () => import('@/data/texts/es').then((module) => module.SPANISH),
   de: () => import('@/data/texts/de').then((module) => module.GERMAN),
+  'zh-Hans': () => import('@/data/texts/zh-Hans').then((module) => module.SIMPLIFIED_CHINESE),
+  pt: () => import('@/data/texts/pt').then((module) => module.PORTUGUESE),
+  ar: () => import('@/data/texts/ar').then((module) => module.ARABIC),
 };
 
 declare global {
@@ -89,6 +92,7 @@ async function loadLanguage(): Promise<'ready' | 'reloading'> {
   } catch (error) {
     if (reloadsFor(error)) return 'reloading';
     document.documentElement.lang = 'en';
+    document.documentElement.removeAttribute('dir');
     globalThis.__EXPO_ROUTER_HYDRATE__ = false;
   }
   return 'ready';

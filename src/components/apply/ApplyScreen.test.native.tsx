@@ -62,6 +62,31 @@ describe('apply screen', () => {
   });
 
   it.each([
+    ['zh-Hans', '申请表暂不提供中文版本，请从以下语言中选择一种。'],
+    ['pt', 'O formulário de solicitação não está disponível em português. Escolha um dos idiomas abaixo.'],
+    ['ar', 'نموذج الطلب غير متوفر باللغة العربية. اختر إحدى اللغات أدناه.'],
+  ] as const)(
+    'in %s, which the form site lacks, says so and offers its five languages, English first',
+    (language, note) => {
+      speak(language);
+      renderRouter(ROUTES, { initialUrl: '/apply' });
+      expect(screen.getByText(note)).toBeVisible();
+      const buttons = screen.getAllByRole('button', { name: /^(English|French|Italian|Spanish|German)/ });
+      expect(buttons).toHaveLength(5);
+      expect(buttons[0]).toHaveTextContent(/^EnglishEnglish$/);
+      fireEvent.press(buttons[0]!);
+      expect(shownForm()).toBe('https://form.test/en/apply/ke/?currency=USD&agence=1');
+    },
+  );
+
+  it.each(['en', 'fr'] as const)('in %s, which the form site has, says nothing of a missing language', (language) => {
+    speak(language);
+    renderRouter(ROUTES, { initialUrl: '/apply' });
+    expect(screen.queryByText(APPLY_TEXTS.notInLanguage)).toBeNull();
+    expect(screen.queryByText(/n'est pas disponible dans cette langue/)).toBeNull();
+  });
+
+  it.each([
     ['German', 'https://form.test/de/apply/ke/?currency=USD&agence=1'],
     ['French', 'https://form.test/apply/ke/?currency=USD&agence=1'],
   ])('after a tap on %s shows nothing but the form at %s', (name, address) => {

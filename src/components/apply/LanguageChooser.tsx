@@ -20,13 +20,16 @@ interface LanguageChooserProps {
 /** The apply screen before a language is chosen: the language buttons, a note and the FAQ. */
 export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
   // The traveller's own language is marked on its button, over its border so that no button moves;
-  // English keeps its buttons as they are.
+  // English keeps its buttons as they are. A language the form site lacks is told so above them.
   const language = appLanguage();
   const suggested = language === 'en' ? undefined : suggestedFormLanguage(language);
+  const formLacksLanguage = language !== 'en' && suggested === undefined;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <ScreenTitle title={texts().apply.pageTitle} />
       <ScreenHeading icon={Languages} title={texts().apply.title} subtitle={texts().apply.subtitle} />
+
+      {formLacksLanguage ? <Note kind="info">{texts().apply.notInLanguage}</Note> : null}
 
       <View style={styles.languages}>
         {LANGUAGES.map((language) => (

@@ -17,7 +17,7 @@ interface PickerBarProps {
   compact: boolean;
 }
 
-/** The bar above a picker: back on the left, the title, and a blank as wide as the back control. */
+/** The bar above a picker: back at its start, the title, and a blank as wide as the back control. */
 export function PickerBar({ onBack, backWord, compact }: PickerBarProps) {
   if (compact) {
     return (

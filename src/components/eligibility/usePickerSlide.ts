@@ -4,6 +4,7 @@ import { Animated, Easing } from 'react-native';
 import type { CountryRecord } from '@/data/countries';
 import { announce } from '@/hooks/announce';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { appDirection } from '@/lib/appLanguage';
 import { resultAnnouncement } from '@/lib/eligibilityAnnouncement';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
@@ -15,6 +16,12 @@ const SLIDE = { duration: 300, easing: Easing.inOut(Easing.cubic), useNativeDriv
 // The main content's two moves ease in and out quadratically.
 const FADE = { duration: 200, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
 const SHIFT = { duration: 300, easing: Easing.inOut(Easing.quad), useNativeDriver: USE_NATIVE_DRIVER };
+
+/**
+ * An offset toward the side where lines start: the picker slides in from there, and the main
+ * content gives way toward it, from the right in a language written right to left.
+ */
+const alongTheLine = (offset: Animated.Value) => (appDirection() === 'rtl' ? Animated.multiply(offset, -1) : offset);
 
 /** Where the main content goes for a value of `slideValue`: back in place only with the picker wholly hidden. */
 function mainTargets(slide: number) {
@@ -102,11 +109,11 @@ export function usePickerSlide() {
   );
 
   const mainLook = useMemo(
-    () => ({ opacity: mainOpacity, transform: [{ translateX: mainOffset }] }),
+    () => ({ opacity: mainOpacity, transform: [{ translateX: alongTheLine(mainOffset) }] }),
     [mainOpacity, mainOffset],
   );
 
-  const layerLook = useMemo(() => ({ transform: [{ translateX: layerOffset }] }), [layerOffset]);
+  const layerLook = useMemo(() => ({ transform: [{ translateX: alongTheLine(layerOffset) }] }), [layerOffset]);
 
   return { chosen, pickerShown, togglePicker, handleCountrySelect, mainLook, layerLook };
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AGENCY_WORDS } from '@/components/ui/agencyWords';
+import { forwardArrow } from '@/components/ui/DirectionalIcon';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { CARD_SHADOW, OUTLINED_CARD, SPACE, TEXT } from '@/data/theme';
@@ -27,7 +28,9 @@ export function NewsCard({ title, excerpt, date }: NewsCardProps) {
           {excerpt}
         </Text>
       ) : null}
-      <Text style={styles.readMore}>{texts().news.readMore}</Text>
+      <Text style={styles.readMore}>
+        {texts().news.readMore} <Text aria-hidden>{forwardArrow()}</Text>
+      </Text>
     </View>
   );
 }

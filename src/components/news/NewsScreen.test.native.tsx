@@ -37,7 +37,7 @@ describe('first load', () => {
     expect(titles).toEqual(['Kenya\u2019s new ETA rules', 'Fees & refunds']);
     expect(screen.getAllByText('March 5, 2025')).toHaveLength(2);
     expect(screen.getByText('Excerpt of 12 [\u2026]\n').props.numberOfLines).toBe(3);
-    expect(screen.getAllByText(NEWS_TEXTS.readMore)).toHaveLength(2);
+    expect(screen.getAllByText(`${NEWS_TEXTS.readMore} →`)).toHaveLength(2);
     expect(listCalls()).toBe(1);
   });
 

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   body: { padding: SPACE.xl },
   sectionTitle: { ...TEXT.emphasis, color: COLORS.text, marginVertical: SPACE.sm },
   paragraph: { ...TEXT.bodyRelaxed, color: COLORS.textSecondary, marginBottom: SPACE.md },
-  bullet: { ...TEXT.bodyRelaxed, color: COLORS.textSecondary, marginLeft: SPACE.sm },
+  bullet: { ...TEXT.bodyRelaxed, color: COLORS.textSecondary, marginStart: SPACE.sm },
   warning: { marginTop: SPACE.md },
   relaxed: TEXT.bodyRelaxed,
   // The touch area is as tall as a control, the text stays in the notice's column.

@@ -1,4 +1,4 @@
-import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { DefaultTheme, LocaleProvider, Stack, ThemeProvider } from 'expo-router';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { IconButton } from '@/components/ui/IconButton';
 import { COLORS } from '@/data/colors';
 import { SPACE } from '@/data/theme';
 import { useCompactLayout } from '@/hooks/useCompactLayout';
-import { texts } from '@/lib/appLanguage';
+import { appDirection, texts } from '@/lib/appLanguage';
 
 import { DisclaimerModal } from './DisclaimerModal';
 import { ScreenErrorBoundary } from './FailureScreen';
@@ -38,36 +38,39 @@ export function TabLayout() {
     <View style={styles.container}>
       <ThemeProvider value={GROUP_THEME}>
         <HoldScreenContext.Provider value={holdScreen}>
-          <Stack
-            screenLayout={stackScreenLayout}
-            screenListeners={stackListeners}
-            screenOptions={{
-              headerTitle: () => <HeaderTitle />,
-              headerTitleAlign: 'center',
-              headerRight: () => (
-                <View style={styles.help}>
-                  <IconButton
-                    label={texts().shell.help}
-                    onPress={() => setDisclaimerVisible(true)}
-                    icon={CircleHelp}
-                    color={COLORS.primary}
-                  />
-                </View>
-              ),
-              headerBackButtonDisplayMode: 'minimal',
-              headerBackTitle: texts().shell.back,
-              headerShadowVisible: true,
-              headerStyle: compact ? styles.headerCompact : styles.header,
-              headerTintColor: COLORS.text,
-              contentStyle: styles.column,
-            }}
-          >
-            <Stack.Screen name="index" />
-            <Stack.Screen name="track" />
-            <Stack.Screen name="news/index" />
-            <Stack.Screen name="tools" />
-            <Stack.Screen name="apply" />
-          </Stack>
+          {/* The header's own back control points the way the language is written. */}
+          <LocaleProvider direction={appDirection()}>
+            <Stack
+              screenLayout={stackScreenLayout}
+              screenListeners={stackListeners}
+              screenOptions={{
+                headerTitle: () => <HeaderTitle />,
+                headerTitleAlign: 'center',
+                headerRight: () => (
+                  <View style={styles.help}>
+                    <IconButton
+                      label={texts().shell.help}
+                      onPress={() => setDisclaimerVisible(true)}
+                      icon={CircleHelp}
+                      color={COLORS.primary}
+                    />
+                  </View>
+                ),
+                headerBackButtonDisplayMode: 'minimal',
+                headerBackTitle: texts().shell.back,
+                headerShadowVisible: true,
+                headerStyle: compact ? styles.headerCompact : styles.header,
+                headerTintColor: COLORS.text,
+                contentStyle: styles.column,
+              }}
+            >
+              <Stack.Screen name="index" />
+              <Stack.Screen name="track" />
+              <Stack.Screen name="news/index" />
+              <Stack.Screen name="tools" />
+              <Stack.Screen name="apply" />
+            </Stack>
+          </LocaleProvider>
         </HoldScreenContext.Provider>
       </ThemeProvider>
       <TabBar />

@@ -4,6 +4,7 @@ import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import { useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DirectionalIcon } from '@/components/ui/DirectionalIcon';
 import { IconButton } from '@/components/ui/IconButton';
 import { useSendControl } from '@/components/ui/KeyboardAwareScrollView';
 import { Note } from '@/components/ui/Note';
@@ -45,6 +46,7 @@ export function CurrencyTool() {
             label={texts().tools.currency.swap}
             onPress={converter.handleSwapCurrencies}
             icon={ArrowRight}
+            directional
             size={20}
             color={COLORS.primary}
             style={styles.swap}
@@ -74,7 +76,7 @@ export function CurrencyTool() {
           waiting={converter.loading}
           inactive={converter.amount === ''}
           buttonRef={sendControl}
-          trailing={<ArrowRight size={20} color={COLORS.white} />}
+          trailing={<DirectionalIcon icon={ArrowRight} size={20} color={COLORS.white} />}
         />
         {error ? <Text style={styles.error}>{error}</Text> : null}
       </View>

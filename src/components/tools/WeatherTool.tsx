@@ -28,9 +28,9 @@ export function WeatherTool() {
   }
   return (
     <View style={styles.list}>
-      {WEATHER_CITIES.map(({ name }) => {
+      {WEATHER_CITIES.map(({ name }, position) => {
         const reading = weatherData[name];
-        return reading ? <WeatherCard key={name} city={name} reading={reading} /> : null;
+        return reading ? <WeatherCard key={name} city={texts().cities[position]!} reading={reading} /> : null;
       })}
     </View>
   );

@@ -29,12 +29,12 @@ export const weatherWord = (condition: string): string => translate(condition, E
 
 /** What a screen reader hears once the readings are in: each city's temperature and sky, in card order. */
 function readingsHeard(data: WeatherData): string {
-  return WEATHER_CITIES.flatMap(({ name }) => {
+  return WEATHER_CITIES.flatMap(({ name }, position) => {
     const reading = data[name];
     return reading
       ? [
           texts().tools.weather.cityAnnouncement(
-            name,
+            texts().cities[position]!,
             texts().tools.weather.temperature(formatReadingIn(reading.temperature, appLocale())),
             weatherWord(reading.condition),
           ),

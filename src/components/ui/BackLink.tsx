@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS, type ColorKey } from '@/data/colors';
 import { PRESSED, SPACE, TEXT, TOUCH_TARGET } from '@/data/theme';
 
+import { DirectionalIcon } from './DirectionalIcon';
+
 interface BackLinkProps {
   /** Where it leads, for screen readers, and the word beside the chevron unless `chevronOnly`. */
   label: string;
@@ -17,7 +19,7 @@ interface BackLinkProps {
 const LAID_OUT = 40;
 const OVERHANG = TOUCH_TARGET - LAID_OUT;
 
-/** A left chevron, with or without a word, that goes back one step. */
+/** A chevron that points back along the line, with or without a word, that goes back one step. */
 export function BackLink({ label, onPress, chevronOnly = false, tint = 'text' }: BackLinkProps) {
   return (
     <Pressable
@@ -26,7 +28,7 @@ export function BackLink({ label, onPress, chevronOnly = false, tint = 'text' }:
       onPress={onPress}
       style={({ pressed }) => [styles.link, chevronOnly && styles.chevronOnly, pressed && PRESSED]}
     >
-      <ChevronLeft size={24} color={COLORS.text} />
+      <DirectionalIcon icon={ChevronLeft} size={24} color={COLORS.text} />
       {chevronOnly ? null : <Text style={[styles.label, { color: COLORS[tint] }]}>{label}</Text>}
     </Pressable>
   );
@@ -44,7 +46,7 @@ const styles = StyleSheet.create({
     gap: SPACE.xs,
   },
   // Alone, the chevron is narrower than the target: the extra width reaches into the bar's padding
-  // on the left, where nothing lies over it, and the title keeps its place.
-  chevronOnly: { marginLeft: -OVERHANG, paddingLeft: OVERHANG },
+  // at its start, where nothing lies over it, and the title keeps its place.
+  chevronOnly: { marginStart: -OVERHANG, paddingStart: OVERHANG },
   label: TEXT.link,
 });

@@ -3,6 +3,8 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { PRESSED, SPACE, TOUCH_TARGET } from '@/data/theme';
 
+import { DirectionalIcon } from './DirectionalIcon';
+
 interface IconButtonProps {
   /** What the button does, for screen readers: an icon alone names nothing. */
   label: string;
@@ -11,6 +13,8 @@ interface IconButtonProps {
   color: string;
   /** The icon's drawn size. */
   size?: number;
+  /** The icon points along the line, as the swap's arrow does: it is mirrored where the line runs right to left. */
+  directional?: boolean;
   /** A look of its own, such as a fill. Margins here replace the overhang that keeps the layout. */
   style?: StyleProp<ViewStyle>;
 }
@@ -20,7 +24,15 @@ interface IconButtonProps {
  * of the icon with a little space around it, and its touch area reaches 44 × 44 beyond that room,
  * over its neighbours' space: the browser ignores a hit slop, so the box itself must be that big.
  */
-export function IconButton({ label, onPress, icon: Icon, color, size = 24, style }: IconButtonProps) {
+export function IconButton({
+  label,
+  onPress,
+  icon: Icon,
+  color,
+  size = 24,
+  directional = false,
+  style,
+}: IconButtonProps) {
   const overhang = Math.max(0, (TOUCH_TARGET - size) / 2 - SPACE.xs);
   return (
     <Pressable
@@ -29,7 +41,7 @@ export function IconButton({ label, onPress, icon: Icon, color, size = 24, style
       onPress={onPress}
       style={({ pressed }) => [styles.button, { margin: -overhang }, pressed && PRESSED, style]}
     >
-      <Icon size={size} color={color} />
+      {directional ? <DirectionalIcon icon={Icon} size={size} color={color} /> : <Icon size={size} color={color} />}
     </Pressable>
   );
 }

@@ -13,7 +13,7 @@ interface NoteProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** A tinted note with a coloured bar along its left edge. */
+/** A tinted note with a coloured bar along the edge where its lines start. */
 export function Note({ kind, children, centered = false, style, textStyle }: NoteProps) {
   return (
     <View style={[styles.note, kind === 'info' ? styles.info : styles.warning, style]}>
@@ -23,9 +23,9 @@ export function Note({ kind, children, centered = false, style, textStyle }: Not
 }
 
 const styles = StyleSheet.create({
-  note: { borderLeftWidth: 4, borderRadius: RADIUS.sm, padding: SPACE.lg },
-  info: { backgroundColor: COLORS.primaryLight, borderLeftColor: COLORS.primary },
-  warning: { backgroundColor: COLORS.warningLight, borderLeftColor: COLORS.warning },
+  note: { borderStartWidth: 4, borderRadius: RADIUS.sm, padding: SPACE.lg },
+  info: { backgroundColor: COLORS.primaryLight, borderStartColor: COLORS.primary },
+  warning: { backgroundColor: COLORS.warningLight, borderStartColor: COLORS.warning },
   text: { ...TEXT.body, color: COLORS.textSecondary },
   centered: { textAlign: 'center' },
 });

@@ -10,6 +10,9 @@ const CATALOGUES: Readonly<Record<AppLanguage, () => Texts>> = {
   it: () => (require('./it') as typeof import('./it')).ITALIAN,
   es: () => (require('./es') as typeof import('./es')).SPANISH,
   de: () => (require('./de') as typeof import('./de')).GERMAN,
+  'zh-Hans': () => (require('./zh-Hans') as typeof import('./zh-Hans')).SIMPLIFIED_CHINESE,
+  pt: () => (require('./pt') as typeof import('./pt')).PORTUGUESE,
+  ar: () => (require('./ar') as typeof import('./ar')).ARABIC,
 };
 
 /**

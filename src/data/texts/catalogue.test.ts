@@ -2,7 +2,7 @@ import { APP_LANGUAGES } from '@/data/appLanguages';
 
 import { ALL_COUNTRIES } from '../countries';
 import { TEXTS } from './byLanguage';
-import { ENGLISH, type Catalogue } from './catalogue';
+import { ENGLISH, type Catalogue, type Texts } from './catalogue';
 import { COUNTRY_NOTES } from './countries';
 import { FRENCH } from './fr';
 import type { TRACK_TEXTS } from './track';
@@ -22,6 +22,8 @@ const BUILT_FROM: Record<string, (given: string[]) => unknown[]> = {
  * built from markers, and the markers it was given.
  */
 function texts(value: unknown, path = ''): [path: string, text: string, given: string[]][] {
+  // The date forms count with their numbers; dates.test.ts gives them real dates.
+  if (path === 'dates') return [];
   if (typeof value === 'string') return [[path, value, []]];
   if (typeof value === 'function') {
     const values = BUILT_FROM[path];
@@ -50,22 +52,47 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
     'shell.brand',
     'tools.currency.withSymbol',
     'tools.currency.rate',
-    'tools.currency.pickerRow',
-    'currencies.EUR',
-    // Built of the values alone: the page's name beside the brand, a result's parts in a row.
+    // Built of the values alone: the page's name beside the brand.
     'shell.pageTitle',
-    'eligibility.resultAnnouncement',
-    'tools.currency.resultAnnouncement',
   ],
-  fr: ['emergency.1.title'],
-  it: ['tools.currency.selector', 'tools.weather.cityAnnouncement'],
-  es: ['tools.currency.selector', 'tools.weather.cityAnnouncement'],
-  de: ['tools.currency.selector', 'tools.weather.cityAnnouncement', 'months.3', 'months.7', 'months.8', 'months.10'],
+  // A result's parts in a row, as the Latin and Arabic alphabets join them.
+  latinAndArabic: ['eligibility.resultAnnouncement', 'tools.currency.resultAnnouncement'],
+  // The cities' names, as the languages of the Latin alphabet write them.
+  cities: ['cities.0', 'cities.1', 'cities.2'],
+  fr: ['emergency.1.title', 'currencies.EUR', 'tools.currency.pickerRow'],
+  it: ['tools.currency.selector', 'tools.weather.cityAnnouncement', 'currencies.EUR', 'tools.currency.pickerRow'],
+  es: ['tools.currency.selector', 'tools.weather.cityAnnouncement', 'currencies.EUR', 'tools.currency.pickerRow'],
+  de: [
+    'tools.currency.selector',
+    'tools.weather.cityAnnouncement',
+    'tools.weather.wind',
+    'months.3',
+    'months.7',
+    'months.8',
+    'months.10',
+    'currencies.EUR',
+    'tools.currency.pickerRow',
+  ],
+  pt: [
+    'tools.currency.selector',
+    'tools.weather.cityAnnouncement',
+    'currencies.EUR',
+    'tools.currency.pickerRow',
+    'cities.2',
+  ],
+  ar: ['tools.currency.selector'],
+  'zh-Hans': ['tools.weather.temperature'],
+};
+
+/** What a language adds to its country names for the picker, which English has none of. */
+const withoutNameForms = (catalogue: Texts): unknown => {
+  const { readings: _readings, article: _article, ...countries } = catalogue.countries;
+  return { ...catalogue, countries };
 };
 
 describe.each(APP_LANGUAGES)('the texts in %s', (language) => {
   it('have every text of the English ones, lists as long, built texts from the same values', () => {
-    expect(shape(TEXTS[language])).toEqual(shape(ENGLISH));
+    expect(shape(withoutNameForms(TEXTS[language]))).toEqual(shape(ENGLISH));
   });
 
   it('are never blank, and every built text shows each value it is given', () => {
@@ -88,7 +115,9 @@ describe.each(APP_LANGUAGES)('the texts in %s', (language) => {
 });
 
 describe.each(OTHERS)('the texts in %s', (language) => {
-  const allowed = [...(SAME_AS_ENGLISH.all ?? []), ...(SAME_AS_ENGLISH[language] ?? [])];
+  const alphabet = language === 'zh-Hans' ? [] : (SAME_AS_ENGLISH.latinAndArabic ?? []);
+  const cities = ['fr', 'it', 'es', 'de'].includes(language) ? (SAME_AS_ENGLISH.cities ?? []) : [];
+  const allowed = [...(SAME_AS_ENGLISH.all ?? []), ...alphabet, ...cities, ...(SAME_AS_ENGLISH[language] ?? [])];
 
   it('leave nothing in English but names, codes and texts without words', () => {
     const same = texts(TEXTS[language])
@@ -98,8 +127,35 @@ describe.each(OTHERS)('the texts in %s', (language) => {
   });
 
   it('hold no English word', () => {
-    const english = /\b(the|and|your|please|with|you|this|for|to|of)\b/i;
+    // "for" is also Portuguese: "se a solicitação for recusada".
+    const english = language === 'pt' ? /\b(the|and|your|please|with|you|this|to|of)\b/i : ENGLISH_WORDS;
     expect(texts(TEXTS[language]).filter(([, text]) => english.test(text))).toEqual([]);
+  });
+});
+
+const ENGLISH_WORDS = /\b(the|and|your|please|with|you|this|for|to|of)\b/i;
+
+it.each(APP_LANGUAGES)('%s writes no arrow into a text: a layout draws the one its direction needs', (language) => {
+  expect(texts(TEXTS[language]).filter(([, text]) => /[\u2190-\u21ff]/.test(text))).toEqual([]);
+});
+
+describe.each(APP_LANGUAGES)('the country names in %s', (language) => {
+  const { names, readings, article } = TEXTS[language].countries;
+
+  it('come with a spelling in Latin letters for every one of them, or for none', () => {
+    if (readings === undefined) return;
+    expect(Object.keys(readings).sort()).toEqual(Object.keys(names).sort());
+    expect(Object.values(readings).filter((reading) => !/^[a-z]+( [a-z]+)*$/.test(reading))).toEqual([]);
+    // One syllable for each Chinese character: the picker orders a name syllable by syllable.
+    const unmatched = Object.entries(readings).filter(
+      ([code, reading]) => reading.split(' ').length !== (names[code]?.match(/[\u3400-\u9fff]/g) ?? []).length,
+    );
+    expect(unmatched).toEqual([]);
+  });
+
+  it('begin with the article they pass over only where the language has one', () => {
+    if (article === undefined) return;
+    expect(Object.values(names).filter((name) => name.startsWith(article)).length).toBeGreaterThan(10);
   });
 });
 
@@ -108,6 +164,9 @@ it.each([
   ['es', /^[^¿]*\?|^[^¡]*!/, 'a question or exclamation without its opening mark'],
   ['es', /\bKenya\b/, 'Kenya under its English name'],
   ['de', /\bKenya\b/, 'Kenya under its English name'],
+  ['pt', /\bKenya\b|Quénia|ónic|\bcontacto/, "Portugal's forms, not Brazil's"],
+  ['zh-Hans', /[\u4e00-\u9fff][,.:;!?()]/, 'a Latin punctuation mark after a Chinese character'],
+  ['ar', /[\u0600-\u06ff]\s*[,;?]/, 'a Latin comma, semicolon or question mark after Arabic'],
 ] as const)('no text in %s holds %s (%s)', (language, fault, _named) => {
   expect(texts(TEXTS[language]).filter(([, text]) => fault.test(text))).toEqual([]);
 });

@@ -9,8 +9,10 @@ import { MONTH_NAMES } from '../months';
 import { REQUIREMENTS } from '../requirements';
 import { TABS, type TabName } from '../tabs';
 import { TOOLS, type ToolKey } from '../tools';
+import { WEATHER_CITIES } from '../weather';
 import { APPLY_TEXTS } from './apply';
 import { COUNTRY_NOTES } from './countries';
+import { DATE_TEXTS } from './dates';
 import { ELIGIBILITY_TEXTS } from './eligibility';
 import { INFO_TEXTS } from './info';
 import { NEWS_TEXTS } from './news';
@@ -36,6 +38,23 @@ export function frozen<T>(value: T): T {
     Object.freeze(value);
   }
   return value;
+}
+
+/**
+ * What a language adds to its country names when its letters or its articles would give the
+ * picker a poor index: none in English and the languages that list names as they are written.
+ */
+interface NameForms {
+  /**
+   * Each name spelled in Latin letters, by code, syllables apart: pinyin for Chinese ("zhong guo"
+   * for 中国). The first letter is the name's index letter, and a search finds the name by it too.
+   */
+  readonly readings?: Readonly<Record<string, string>>;
+  /**
+   * An article that begins names, which their order and their index letter pass over, as the
+   * language's own lists do: "ال" in Arabic lists "الأردن" under "أ".
+   */
+  readonly article?: string;
 }
 
 const textsOf = <T extends object, K extends keyof T>(rows: readonly T[], ...keys: K[]) =>
@@ -73,6 +92,8 @@ export const ENGLISH = frozen({
     string
   >,
   weather: WEATHER_CONDITIONS,
+  /** The weather panel's cities, in its order. */
+  cities: WEATHER_CITIES.map((city) => city.name),
   faq: FAQ_ENTRIES,
   /** The form's languages by their tags, named in the app's language: the first line of their buttons. */
   languages: Object.fromEntries(LANGUAGES.map((language) => [language.lang, language.name])) as Record<
@@ -91,8 +112,9 @@ export const ENGLISH = frozen({
       Record<string, string>
     >,
     notes: COUNTRY_NOTES,
-  },
+  } as { names: Readonly<Record<string, string>>; notes: typeof COUNTRY_NOTES } & NameForms,
   months: MONTH_NAMES,
+  dates: DATE_TEXTS,
 });
 
 export type Texts = Catalogue<typeof ENGLISH>;

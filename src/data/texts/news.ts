@@ -6,7 +6,7 @@ export const NEWS_TEXTS = Object.freeze({
   loading: 'Loading latest news...',
   /** The one message for every failure of the list request. */
   failure: 'Failed to load news. Please try again later.',
-  readMore: 'Read More →',
+  readMore: 'Read More',
   /** The site answered with no post the list can show. */
   empty: 'There is no news to show right now.',
   /** The browser's stand-in for pull to refresh, and its label while it runs. */

@@ -1,5 +1,5 @@
 import { APP_LANGUAGES } from '@/data/appLanguages';
-import { chooseLocale, pickLanguage } from '@/lib/language';
+import { chooseLocale, pickLanguage, textDirection } from '@/lib/language';
 import { writesSwissGerman } from '@/lib/swissSpelling';
 
 import {
@@ -23,6 +23,8 @@ export const PAGE_LANGUAGE_SCRIPT = `(() => {
   const language = (${pickLanguage.toString()})(navigator.languages || [navigator.language], ${JSON.stringify(APP_LANGUAGES)}, 'en');
   if (language === 'en') return;
   document.documentElement.lang = language;
+  // A language written right to left lays the page out so from its first frame.
+  document.documentElement.dir = (${textDirection.toString()})(language);
   document.documentElement.setAttribute(${JSON.stringify(LANGUAGE_PENDING_ATTRIBUTE)}, '');
   // Nothing is painted before the copy is in place: no frame of English, hidden or not.
   const expect = document.createElement('link');

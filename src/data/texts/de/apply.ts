@@ -7,6 +7,7 @@ export const APPLY: Pick<Texts, 'apply' | 'faq' | 'languages'> = {
     title: 'Wählen Sie Ihre Sprache',
     subtitle: 'Wählen Sie die Sprache, in der Sie Ihren ETA-Antrag für Kenia fortsetzen möchten',
     note: 'Der Antrag wird in der gewählten Sprache fortgesetzt',
+    notInLanguage: 'Das Antragsformular ist in dieser Sprache nicht verfügbar. Wählen Sie eine der Sprachen unten.',
     suggested: 'Empfohlen',
     faqTitle: 'Häufige Fragen',
     formTitle: 'ETA-Antragsformular für Kenia',

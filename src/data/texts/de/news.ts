@@ -8,7 +8,7 @@ export const NEWS: Pick<Texts, 'news' | 'months'> = {
     articlePageTitle: 'Beitrag',
     loading: 'Aktuelles wird geladen…',
     failure: 'Die Beiträge konnten nicht geladen werden. Bitte versuchen Sie es später erneut.',
-    readMore: 'Weiterlesen →',
+    readMore: 'Weiterlesen',
     empty: 'Im Moment gibt es keine Beiträge.',
     refresh: 'Aktualisieren',
     refreshing: 'Wird aktualisiert',

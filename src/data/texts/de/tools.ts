@@ -1,6 +1,9 @@
 import type { Texts } from '../catalogue';
 
-export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather'> = {
+export const TOOLS: Pick<
+  Texts,
+  'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather' | 'cities'
+> = {
   tools: {
     pageTitle: 'Reise-Tools',
     title: 'Reise-Tools',
@@ -114,4 +117,5 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
     thunderstorm: 'Gewitter',
     cloudy: 'Bewölkt',
   },
+  cities: ['Nairobi', 'Mombasa', 'Kisumu'],
 };

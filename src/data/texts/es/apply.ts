@@ -7,6 +7,8 @@ export const APPLY: Pick<Texts, 'apply' | 'faq' | 'languages'> = {
     title: 'Seleccione su idioma',
     subtitle: 'Elija el idioma en el que desea continuar con su solicitud de ETA para Kenia',
     note: 'La solicitud continuará en el idioma seleccionado',
+    notInLanguage:
+      'El formulario de solicitud no está disponible en este idioma. Elija uno de los idiomas que aparecen abajo.',
     suggested: 'Sugerido',
     faqTitle: 'Preguntas frecuentes',
     formTitle: 'Formulario de solicitud de ETA para Kenia',

@@ -1,6 +1,7 @@
 import { frozen, type Texts } from '../catalogue';
 import { APPLY } from './apply';
 import { COUNTRIES } from './countries';
+import { DATES } from './dates';
 import { ELIGIBILITY } from './eligibility';
 import { INFO } from './info';
 import { NEWS } from './news';
@@ -12,6 +13,7 @@ import { TRACK } from './track';
 export const SPANISH: Texts = frozen({
   ...APPLY,
   ...COUNTRIES,
+  ...DATES,
   ...ELIGIBILITY,
   ...INFO,
   ...NEWS,

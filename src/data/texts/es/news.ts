@@ -8,7 +8,7 @@ export const NEWS: Pick<Texts, 'news' | 'months'> = {
     articlePageTitle: 'Artículo',
     loading: 'Cargando las últimas noticias…',
     failure: 'No se han podido cargar las noticias. Vuelva a intentarlo más tarde.',
-    readMore: 'Leer más →',
+    readMore: 'Leer más',
     empty: 'Ahora mismo no hay noticias que mostrar.',
     refresh: 'Actualizar',
     refreshing: 'Actualizando',

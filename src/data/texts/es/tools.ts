@@ -1,6 +1,9 @@
 import type { Texts } from '../catalogue';
 
-export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather'> = {
+export const TOOLS: Pick<
+  Texts,
+  'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather' | 'cities'
+> = {
   tools: {
     pageTitle: 'Herramientas de viaje',
     title: 'Herramientas de viaje',
@@ -113,4 +116,5 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
     thunderstorm: 'Tormenta',
     cloudy: 'Nublado',
   },
+  cities: ['Nairobi', 'Mombasa', 'Kisumu'],
 };

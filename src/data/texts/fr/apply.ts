@@ -7,6 +7,8 @@ export const APPLY: Pick<Texts, 'apply' | 'faq' | 'languages'> = {
     title: 'Choisissez votre langue',
     subtitle: "Choisissez la langue dans laquelle vous souhaitez poursuivre votre demande d'ETA pour le Kenya",
     note: 'La suite de la demande se déroulera dans la langue choisie',
+    notInLanguage:
+      "Le formulaire de demande n'est pas disponible dans cette langue. Choisissez l'une des langues ci-dessous.",
     suggested: 'Suggérée',
     faqTitle: 'Questions fréquentes',
     formTitle: "Formulaire de demande d'ETA pour le Kenya",

@@ -8,7 +8,7 @@ export const NEWS: Pick<Texts, 'news' | 'months'> = {
     articlePageTitle: 'Article',
     loading: 'Chargement des dernières actualités…',
     failure: 'Impossible de charger les actualités. Veuillez réessayer plus tard.',
-    readMore: 'Lire la suite →',
+    readMore: 'Lire la suite',
     empty: "Il n'y a aucune actualité à afficher pour le moment.",
     refresh: 'Actualiser',
     refreshing: 'Actualisation…',

@@ -1,6 +1,9 @@
 import type { Texts } from '../catalogue';
 
-export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather'> = {
+export const TOOLS: Pick<
+  Texts,
+  'tools' | 'toolPanels' | 'checklist' | 'emergency' | 'currencies' | 'weather' | 'cities'
+> = {
   tools: {
     pageTitle: 'Outils de voyage',
     title: 'Outils de voyage',
@@ -114,4 +117,5 @@ export const TOOLS: Pick<Texts, 'tools' | 'toolPanels' | 'checklist' | 'emergenc
     thunderstorm: 'Orage',
     cloudy: 'Nuageux',
   },
+  cities: ['Nairobi', 'Mombasa', 'Kisumu'],
 };

@@ -7,6 +7,7 @@ export const APPLY: Pick<Texts, 'apply' | 'faq' | 'languages'> = {
     title: 'Scegli la tua lingua',
     subtitle: 'Scegli la lingua in cui vuoi proseguire la domanda di ETA per il Kenya',
     note: 'La domanda proseguirà nella lingua selezionata',
+    notInLanguage: 'Il modulo di domanda non è disponibile in questa lingua. Scegli una delle lingue qui sotto.',
     suggested: 'Consigliata',
     faqTitle: 'Domande frequenti',
     formTitle: 'Modulo di domanda ETA per il Kenya',

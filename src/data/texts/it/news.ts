@@ -8,7 +8,7 @@ export const NEWS: Pick<Texts, 'news' | 'months'> = {
     articlePageTitle: 'Articolo',
     loading: 'Caricamento delle ultime notizie…',
     failure: 'Impossibile caricare le notizie. Riprova più tardi.',
-    readMore: 'Leggi tutto →',
+    readMore: 'Leggi tutto',
     empty: 'Al momento non ci sono notizie da mostrare.',
     refresh: 'Aggiorna',
     refreshing: 'Aggiornamento',
