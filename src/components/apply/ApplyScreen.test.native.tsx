@@ -71,9 +71,10 @@ describe('apply screen', () => {
       speak(language);
       renderRouter(ROUTES, { initialUrl: '/apply' });
       expect(screen.getByText(note)).toBeVisible();
-      const buttons = screen.getAllByRole('button', { name: /^(English|French|Italian|Spanish|German)/ });
+      // Each named in the app's language, then in its own.
+      const buttons = screen.getAllByRole('button', { name: /(English|Français|Italiano|Español|Deutsch)$/ });
       expect(buttons).toHaveLength(5);
-      expect(buttons[0]).toHaveTextContent(/^EnglishEnglish$/);
+      expect(buttons[0]).toHaveTextContent(/English$/);
       fireEvent.press(buttons[0]!);
       expect(shownForm()).toBe('https://form.test/en/apply/ke/?currency=USD&agence=1');
     },

@@ -50,7 +50,7 @@ describe('first load', () => {
     await settle();
     expect(screen.queryByText(FAILURE)).toBeNull();
     expect(screen.getByText(NEWS_TEXTS.empty)).toBeVisible();
-    expect(screen.queryByText(NEWS_TEXTS.readMore)).toBeNull();
+    expect(screen.queryByText(`${NEWS_TEXTS.readMore} →`)).toBeNull();
 
     fake.on(LIST, { json: FIRST });
     await refresh();
@@ -63,7 +63,7 @@ describe('first load', () => {
     fake.on(LIST, { json: Array.from({ length: 1000 }, (_, index) => wirePost(index + 1, `Post ${index + 1}`)) });
     renderRouter(NEWS_ROUTES, { initialUrl: '/news' });
     await settle();
-    expect(screen.getAllByText(NEWS_TEXTS.readMore)).toHaveLength(MOST_POSTS);
+    expect(screen.getAllByText(`${NEWS_TEXTS.readMore} →`)).toHaveLength(MOST_POSTS);
     expect(screen.getByText(`Post ${MOST_POSTS}`)).toBeVisible();
     expect(screen.queryByText(`Post ${MOST_POSTS + 1}`)).toBeNull();
   });

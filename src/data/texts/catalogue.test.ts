@@ -65,7 +65,6 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   de: [
     'tools.currency.selector',
     'tools.weather.cityAnnouncement',
-    'tools.weather.wind',
     'months.3',
     'months.7',
     'months.8',
