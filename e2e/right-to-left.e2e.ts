@@ -158,8 +158,8 @@ test.describe('the app in Arabic', () => {
     expect((await box(text(page, 'من'))).x).toBeGreaterThan((await box(text(page, 'إلى'))).x);
     await page.getByPlaceholder('أدخل المبلغ').fill('100');
     await page.getByRole('button', { name: 'تحويل' }).click();
-    const amount = await page.evaluate(() => new Intl.NumberFormat('ar', { minimumFractionDigits: 2 }).format(12950));
-    await expect(text(page, `KSh ${amount}`)).toBeVisible();
+    // In Arabic digits and separators, the symbol after the amount, at the line's end.
+    await expect(text(page, '\u200f١٢٬٩٥٠٫٠٠\u00a0KSh')).toBeVisible();
     await expect(text(page, 'الشلن الكيني')).toBeVisible();
   });
 });
