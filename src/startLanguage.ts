@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import { TEXTS } from '@/data/texts/byLanguage';
 import { addCatalogue, appDirection, setAppLanguage } from '@/lib/appLanguage';
-import { chooseLanguage } from '@/lib/language';
+import { chooseLanguage } from '@/lib/languageTags';
 
 import { startLayoutDirection } from './layoutDirection';
 

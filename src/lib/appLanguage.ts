@@ -1,7 +1,7 @@
 import type { AppLanguage } from '@/data/appLanguages';
 import type { Texts } from '@/data/texts/catalogue';
 
-import { chooseLocale, textDirection } from './language';
+import { chooseLocale, textDirection } from './languageTags';
 import { swissSpelling, writesSwissGerman } from './swissSpelling';
 
 /*

@@ -1,4 +1,4 @@
-import { LANGUAGES } from '@/data/languages';
+import { LANGUAGES } from '@/data/formLanguages';
 import { changeSetting } from '@/test/settings';
 
 import {
@@ -7,6 +7,7 @@ import {
   formDownload,
   formFrameNavigation,
   formNavigation,
+  suggestedFormLanguage,
   type FormNavigation,
 } from './applyForm';
 
@@ -46,6 +47,25 @@ describe('form address', () => {
     changeSetting(name, raw);
     expect(configuredForm('en')).toBeUndefined();
   });
+});
+
+describe('the suggested form language', () => {
+  it.each([
+    ['en', 'English', 'en'],
+    ['fr', 'French', ''],
+    ['it', 'Italian', 'it'],
+    ['es', 'Spanish', 'es'],
+    ['de', 'German', 'de'],
+  ] as const)('the form button suggested in %s is %s, code %j', (language, name, code) => {
+    expect(suggestedFormLanguage(language)).toMatchObject({ name, code });
+  });
+
+  it.each(['zh-Hans', 'pt', 'ar'] as const)(
+    'suggests no form button in %s, which the form site does not have',
+    (language) => {
+      expect(suggestedFormLanguage(language)).toBeUndefined();
+    },
+  );
 });
 
 describe('form navigation', () => {

@@ -1,3 +1,6 @@
+import type { AppLanguage } from '@/data/appLanguages';
+import { LANGUAGES, type LanguageRecord } from '@/data/formLanguages';
+
 import { getSetting, SettingError } from './settings';
 
 const FORM_PATH = '/apply/ke/?currency=USD&agence=1';
@@ -5,6 +8,15 @@ const FORM_PATH = '/apply/ke/?currency=USD&agence=1';
 /** The form page for a language; the empty code (French, the site's default) has no language segment. */
 export function formAddress(formSite: string, code: string): string {
   return code ? `${formSite}/${code}${FORM_PATH}` : `${formSite}${FORM_PATH}`;
+}
+
+/**
+ * The form's button for the app's language, the one to suggest; French is the form site's default,
+ * code "". None for a language the form site does not have.
+ */
+export function suggestedFormLanguage(language: AppLanguage): LanguageRecord | undefined {
+  const code = language === 'fr' ? '' : language;
+  return LANGUAGES.find((record) => record.code === code);
 }
 
 /** Where the form may take the traveller: the form site itself and the https hosts it hands over to. */

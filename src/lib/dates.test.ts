@@ -1,7 +1,7 @@
 /**
  * @jest-environment <rootDir>/src/test/clockZoneEnvironment.ts
  */
-import { addAllCatalogues } from '@/test/language';
+import { addAllCatalogues } from '@/test/appLanguage';
 
 import { formatDate, formatDateAndTime, formatDateAndTimeIn, formatDateIn, formatTime, formatTimeOfDay } from './dates';
 

@@ -1,5 +1,5 @@
 import { texts } from '@/lib/appLanguage';
-import { speak } from '@/test/language';
+import { speak } from '@/test/appLanguage';
 
 import { writesSwissGerman } from './swissSpelling';
 

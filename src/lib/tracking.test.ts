@@ -1,5 +1,5 @@
+import { speak } from '@/test/appLanguage';
 import { installFakeFetch } from '@/test/fakeFetch';
-import { speak } from '@/test/language';
 
 import { AnswerTooLargeError, HttpStatusError, TimeLimitError } from './http';
 import { SettingError } from './settings';

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { FAQ_ENTRIES } from '@/data/faq';
 import { APPLY_TEXTS } from '@/data/texts/apply';
-import { speak } from '@/test/language';
+import { speak } from '@/test/appLanguage';
 import { tabRoutes } from '@/test/routes';
 import { changeSetting } from '@/test/settings';
 

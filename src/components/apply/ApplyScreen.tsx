@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { useHoldScreen } from '@/components/shell/screenWork';
-import type { LanguageRecord } from '@/data/languages';
+import type { LanguageRecord } from '@/data/formLanguages';
 
 import { ApplicationForm } from './ApplicationForm';
-import { LanguageChooser } from './LanguageChooser';
+import { FormLanguageChooser } from './FormLanguageChooser';
 
 /** The apply screen: the language chooser, then the form in the chosen language. */
 export function ApplyScreen() {
@@ -17,6 +17,6 @@ export function ApplyScreen() {
     setLanguage(chosen);
   }
 
-  if (!language) return <LanguageChooser onSelectLanguage={handleLanguageSelect} />;
+  if (!language) return <FormLanguageChooser onSelectLanguage={handleLanguageSelect} />;
   return <ApplicationForm code={language.code} />;
 }

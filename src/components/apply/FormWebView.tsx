@@ -8,9 +8,9 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { announce } from '@/components/ui/announce';
 import { KeyboardArea } from '@/components/ui/KeyboardArea';
 import { Note } from '@/components/ui/Note';
-import { announce } from '@/hooks/announce';
 import { texts } from '@/lib/appLanguage';
 import { formDownload, formFrameNavigation, type FormSite } from '@/lib/applyForm';
 

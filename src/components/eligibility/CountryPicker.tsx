@@ -15,7 +15,7 @@ import { SPACE, TEXT } from '@/data/theme';
 import { focusOn } from '@/hooks/focus';
 import { appLanguage, texts } from '@/lib/appLanguage';
 import type { LetterGroup } from '@/lib/countries';
-import { countriesIn, countryName, groupByLetterIn } from '@/lib/countryNames';
+import { countriesIn, countryName, groupByLetterIn } from '@/lib/countrySortAndSearch';
 
 import { useCountrySearch } from './useCountrySearch';
 

@@ -6,7 +6,7 @@ import { COLORS } from '@/data/colors';
 import type { CountryRecord } from '@/data/countries';
 import { CARD, PRESSED, SPACE, TEXT } from '@/data/theme';
 import { appLanguage, texts } from '@/lib/appLanguage';
-import { countryName } from '@/lib/countryNames';
+import { countryName } from '@/lib/countrySortAndSearch';
 
 interface CountrySelectorProps {
   country: CountryRecord | undefined;

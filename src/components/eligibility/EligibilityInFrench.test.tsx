@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { listenToAnnouncements } from '@/test/announcements';
-import { speak } from '@/test/language';
+import { speak } from '@/test/appLanguage';
 import { wait } from '@/test/screen';
 
 import { EligibilityScreen } from './EligibilityScreen';

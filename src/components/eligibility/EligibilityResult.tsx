@@ -9,7 +9,7 @@ import { CARD_SHADOW, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { appLanguage, texts } from '@/lib/appLanguage';
 import { getCountryRecord, getFullExplanation } from '@/lib/countries';
-import { countryName } from '@/lib/countryNames';
+import { countryName } from '@/lib/countrySortAndSearch';
 
 import { AdditionalInfo } from './AdditionalInfo';
 import { USE_NATIVE_DRIVER } from './animationDriver';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { AnnouncedDocumentTitle } from '@/components/shell/AnnouncedDocumentTitle';
 import { useHoldScreen } from '@/components/shell/screenWork';
 import { COLORS } from '@/data/colors';
 import { useReturnFocus } from '@/hooks/useReturnFocus';
@@ -23,7 +23,7 @@ export function EligibilityScreen() {
 
   return (
     <View style={styles.container}>
-      <ScreenTitle title={texts().eligibility.pageTitle} />
+      <AnnouncedDocumentTitle title={texts().eligibility.pageTitle} />
       <EligibilityContent
         chosen={chosen}
         onOpenPicker={togglePicker}

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useHoldScreen } from '@/components/shell/screenWork';
+import { announce } from '@/components/ui/announce';
 import type { CountryRecord } from '@/data/countries';
-import { announce } from '@/hooks/announce';
 import { appLanguage, texts } from '@/lib/appLanguage';
-import { countriesIn, searchCountriesIn } from '@/lib/countryNames';
+import { countriesIn, searchCountriesIn } from '@/lib/countrySortAndSearch';
 
 const AFTER_SEARCH_MS = 300;
 const AFTER_CLEAR_MS = 200;

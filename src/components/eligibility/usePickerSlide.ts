@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { announce } from '@/components/ui/announce';
 import type { CountryRecord } from '@/data/countries';
-import { announce } from '@/hooks/announce';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { appDirection } from '@/lib/appLanguage';
 import { resultAnnouncement } from '@/lib/eligibilityAnnouncement';

@@ -2,8 +2,8 @@ import { render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { GuideSectionHeading } from './GuideSectionHeading';
 import { InfoCard } from './InfoCard';
-import { SectionHeader } from './SectionHeader';
 
 const ICON = <View testID="icon" />;
 
@@ -62,13 +62,13 @@ describe('InfoCard', () => {
   });
 });
 
-describe('SectionHeader', () => {
+describe('GuideSectionHeading', () => {
   it.each([
     ['a description', 'Follow these steps:', ['Application Process', 'Follow these steps:']],
     ['an empty description', '', ['Application Process']],
     ['no description', undefined, ['Application Process']],
   ])('with %s', (_, description, texts) => {
-    render(<SectionHeader title="Application Process" description={description} />);
+    render(<GuideSectionHeading title="Application Process" description={description} />);
     expect(cardRows().flat()).toEqual(texts);
     expect(screen.getByRole('heading', { name: 'Application Process' })).toBeVisible();
   });

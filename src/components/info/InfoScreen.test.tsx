@@ -12,9 +12,9 @@ import { INFO_TEXTS } from '@/data/texts/info';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { changeSetting, TEST_SETTINGS } from '@/test/settings';
 
+import { GuideSectionHeading } from './GuideSectionHeading';
 import { InfoCard } from './InfoCard';
 import { InfoScreen } from './InfoScreen';
-import { SectionHeader } from './SectionHeader';
 
 let fake: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
@@ -87,7 +87,9 @@ describe('InfoScreen', () => {
   });
 
   it('leaves the validity, fees and notes headers without a description', () => {
-    const headers = screen.UNSAFE_getAllByType(SectionHeader).map(({ props }) => [props.title, props.description]);
+    const headers = screen
+      .UNSAFE_getAllByType(GuideSectionHeading)
+      .map(({ props }) => [props.title, props.description]);
     expect(headers).toEqual([
       [INFO_TEXTS.requirementsHeading, INFO_TEXTS.requirementsDescription],
       [INFO_TEXTS.processHeading, INFO_TEXTS.processDescription],

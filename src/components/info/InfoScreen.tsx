@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { AnnouncedDocumentTitle } from '@/components/shell/AnnouncedDocumentTitle';
 import { KeyboardAwareScrollView } from '@/components/ui/KeyboardAwareScrollView';
 import { Note } from '@/components/ui/Note';
 import { COLORS } from '@/data/colors';
@@ -12,10 +12,10 @@ import { RADIUS, SPACE, TEXT } from '@/data/theme';
 import { texts } from '@/lib/appLanguage';
 import { SETTINGS } from '@/lib/settings';
 
+import { GuideSectionHeading } from './GuideSectionHeading';
 import { InfoCard } from './InfoCard';
 import { InfoHero } from './InfoHero';
 import { NewsletterSignup } from './NewsletterSignup';
-import { SectionHeader } from './SectionHeader';
 
 /** The ETA guide: the hero, the introduction, the newsletter card and the guide's sections. */
 export function InfoScreen() {
@@ -23,7 +23,7 @@ export function InfoScreen() {
   return (
     // The header and the tab bar already keep clear of the top and bottom edges.
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
-      <ScreenTitle title={info.pageTitle} />
+      <AnnouncedDocumentTitle title={info.pageTitle} />
       <KeyboardAwareScrollView showsVerticalScrollIndicator={false}>
         <InfoHero title={guide.general.title} photo={SETTINGS.HERO_PHOTO_URL} />
         <View style={styles.content}>
@@ -32,7 +32,7 @@ export function InfoScreen() {
           </View>
           <NewsletterSignup />
 
-          <SectionHeader title={info.requirementsHeading} description={info.requirementsDescription} />
+          <GuideSectionHeading title={info.requirementsHeading} description={info.requirementsDescription} />
           {guide.requirements.map(({ title, description }) => (
             <InfoCard
               key={title}
@@ -42,7 +42,7 @@ export function InfoScreen() {
             />
           ))}
 
-          <SectionHeader title={info.processHeading} description={info.processDescription} />
+          <GuideSectionHeading title={info.processHeading} description={info.processDescription} />
           {ETA_INFO.process.map(({ step }, index) => (
             <InfoCard
               key={step}
@@ -54,7 +54,7 @@ export function InfoScreen() {
 
           {ETA_POINT_SECTIONS.map(({ part, icon: Icon, tint }, index) => (
             <Fragment key={part}>
-              <SectionHeader title={guide[part].title} />
+              <GuideSectionHeading title={guide[part].title} />
               <InfoCard
                 title={guide.cardTitles[index]!}
                 description={part === 'important' ? undefined : guide[part].description}

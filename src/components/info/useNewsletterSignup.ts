@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useHoldScreen } from '@/components/shell/screenWork';
-import { announce } from '@/hooks/announce';
+import { announce } from '@/components/ui/announce';
 import { useRequest, type RequestState } from '@/hooks/useRequest';
 import { texts } from '@/lib/appLanguage';
 import { canSubmitAddress, subscribeToNewsletter } from '@/lib/newsletter';

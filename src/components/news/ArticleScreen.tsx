@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { AnnouncedDocumentTitle } from '@/components/shell/AnnouncedDocumentTitle';
 import { ErrorView } from '@/components/ui/ErrorView';
 import { Loader } from '@/components/ui/Loader';
 import { texts } from '@/lib/appLanguage';
@@ -18,7 +18,7 @@ export function ArticleScreen() {
   const postTitle = view.kind === 'article' ? articleView(view.post).title : '';
   return (
     <>
-      <ScreenTitle title={postTitle || texts().news.articlePageTitle} />
+      <AnnouncedDocumentTitle title={postTitle || texts().news.articlePageTitle} />
       {view.kind === 'loading' ? (
         <Loader message={texts().news.articleLoading} />
       ) : view.kind === 'failed' ? (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { AnnouncedDocumentTitle } from '@/components/shell/AnnouncedDocumentTitle';
 import { ErrorView } from '@/components/ui/ErrorView';
 import { Heading } from '@/components/ui/Heading';
 import { Loader } from '@/components/ui/Loader';
@@ -16,7 +16,7 @@ export function NewsScreen() {
   const { view, fetchPosts } = usePosts();
   return (
     <View style={styles.screen}>
-      <ScreenTitle title={texts().news.pageTitle} />
+      <AnnouncedDocumentTitle title={texts().news.pageTitle} />
       <Heading level={1} style={VISUALLY_HIDDEN}>
         {texts().news.listTitle}
       </Heading>

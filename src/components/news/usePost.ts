@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { announce } from '@/hooks/announce';
+import { announce } from '@/components/ui/announce';
 import { useRequest, type Outcome } from '@/hooks/useRequest';
 import { texts } from '@/lib/appLanguage';
 import { getPost, type Post } from '@/lib/news';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { announce } from '@/hooks/announce';
+import { announce } from '@/components/ui/announce';
 import { useRequest, type RequestState } from '@/hooks/useRequest';
 import { texts } from '@/lib/appLanguage';
 import { getPosts, postPreview, type Post, type PostPreview } from '@/lib/news';

@@ -13,7 +13,7 @@ import { texts } from '@/lib/appLanguage';
 import { failedCode } from '@/lib/codeLoading';
 import { claimReloadFor, pageAddress, reloadPage } from '@/web/reload';
 
-import { PageTitle } from './PageTitle';
+import { DocumentTitle } from './DocumentTitle';
 
 interface FailureProps extends ErrorBoundaryProps {
   /** The way out besides "Try Again", and its label. */
@@ -47,7 +47,7 @@ function Failure({ error, retry, leave, leaveLabel, landmark = false }: FailureP
   const tryAgain = code !== undefined && reloadPage ? () => reloadPage?.(address) : () => void retry();
   return (
     <View role={landmark ? 'main' : undefined} style={[FULL_AREA.container, styles.area]}>
-      <PageTitle title={texts().shell.failure.title} />
+      <DocumentTitle title={texts().shell.failure.title} />
       <CircleAlert size={48} color={COLORS.error} />
       <Heading ref={heading} level={1} style={styles.title}>
         {texts().shell.failure.title}

@@ -5,7 +5,7 @@ import { Heading } from '@/components/ui/Heading';
 import { SPACE } from '@/data/theme';
 import { texts } from '@/lib/appLanguage';
 
-import { ScreenTitle } from './ScreenTitle';
+import { AnnouncedDocumentTitle } from './AnnouncedDocumentTitle';
 
 /**
  * What a path that matches no route shows: outside the tab group, so without header and tab bar.
@@ -15,7 +15,7 @@ export function NotFoundScreen() {
   return (
     <>
       <Stack.Screen options={{ title: texts().shell.notFound.screenTitle }} />
-      <ScreenTitle title={texts().shell.notFound.pageTitle} />
+      <AnnouncedDocumentTitle title={texts().shell.notFound.pageTitle} />
       <View role="main" style={styles.container}>
         <Heading level={1} style={styles.title}>
           {texts().shell.notFound.message}

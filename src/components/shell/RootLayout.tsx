@@ -6,7 +6,7 @@ import { texts } from '@/lib/appLanguage';
 import { UpdateOffer } from '@/web/UpdateOffer';
 import { useBrowserPage } from '@/web/useBrowserPage';
 
-import { PageTitle } from './PageTitle';
+import { DocumentTitle } from './DocumentTitle';
 import { useStartupGate } from './useStartupGate';
 
 /** The root of the app: nothing until the start-up gate opens, then the root stack without headers. */
@@ -21,7 +21,7 @@ export function RootLayout() {
 
   return (
     <>
-      <PageTitle />
+      <DocumentTitle />
       <UpdateOffer />
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(tabs)" />

@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusComesBack, usePageKeysScroll } from './screenFocus';
+import { useFocusComesBack } from './useFocusComesBack';
+import { usePageKeysScroll } from './usePageKeysScroll';
 
 /**
  * What every screen of the stack stands in: the page's main landmark. In the browser it also gives

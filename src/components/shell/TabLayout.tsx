@@ -11,7 +11,7 @@ import { appDirection, texts } from '@/lib/appLanguage';
 
 import { DisclaimerModal } from './DisclaimerModal';
 import { ScreenErrorBoundary } from './FailureScreen';
-import { HeaderTitle } from './HeaderTitle';
+import { HeaderBrand } from './HeaderBrand';
 import { HoldScreenContext } from './screenWork';
 import { stackScreenLayout } from './stackScreenLayout';
 import { TabBar } from './TabBar';
@@ -44,7 +44,7 @@ export function TabLayout() {
               screenLayout={stackScreenLayout}
               screenListeners={stackListeners}
               screenOptions={{
-                headerTitle: () => <HeaderTitle />,
+                headerTitle: () => <HeaderBrand />,
                 headerTitleAlign: 'center',
                 headerRight: () => (
                   <View style={styles.help}>

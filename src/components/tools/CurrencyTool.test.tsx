@@ -5,8 +5,8 @@ import { TEXTS } from '@/data/texts/byLanguage';
 import { TOOLS_TEXTS } from '@/data/texts/tools';
 import type { RawSettings } from '@/lib/settings';
 import { listenToAnnouncements } from '@/test/announcements';
+import { speak } from '@/test/appLanguage';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
-import { speak } from '@/test/language';
 import { changeSettings, TEST_SETTINGS } from '@/test/settings';
 
 import { CurrencyTool } from './CurrencyTool';

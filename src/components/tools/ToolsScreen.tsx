@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { AnnouncedDocumentTitle } from '@/components/shell/AnnouncedDocumentTitle';
 import { KeyboardAwareScrollView } from '@/components/ui/KeyboardAwareScrollView';
 import { COLORS } from '@/data/colors';
 import { SPACE } from '@/data/theme';
@@ -30,7 +30,7 @@ export function ToolsScreen() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
-      <ScreenTitle title={texts().tools.pageTitle} />
+      <AnnouncedDocumentTitle title={texts().tools.pageTitle} />
       {headerScrolls ? null : header}
       {/* Keyed by tool: a switch drops the old panel with its state and starts the new one afresh. */}
       {scrollsItself ? (

@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { TOOLS_TEXTS } from '@/data/texts/tools';
 import { listenToAnnouncements } from '@/test/announcements';
+import { speak } from '@/test/appLanguage';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
-import { speak } from '@/test/language';
 import { changeSetting } from '@/test/settings';
 
 import { WeatherTool } from './WeatherTool';

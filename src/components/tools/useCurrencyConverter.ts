@@ -1,8 +1,8 @@
 import { useEffect, useReducer } from 'react';
 
 import { useHoldScreen } from '@/components/shell/screenWork';
+import { announce } from '@/components/ui/announce';
 import type { CurrencyCode, CurrencyRecord } from '@/data/currencies';
-import { announce } from '@/hooks/announce';
 import { useRequest } from '@/hooks/useRequest';
 import { appLanguage, appLocale } from '@/lib/appLanguage';
 import { formatTimeOfDay } from '@/lib/dates';

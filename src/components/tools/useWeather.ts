@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { announce } from '@/components/ui/announce';
 import { ENGLISH } from '@/data/texts/catalogue';
 import { WEATHER_CITIES } from '@/data/weather';
-import { announce } from '@/hooks/announce';
 import { useRequest, type Outcome } from '@/hooks/useRequest';
 import { appLocale, texts } from '@/lib/appLanguage';
 import { formatReadingIn } from '@/lib/numbers';

@@ -3,11 +3,11 @@ import Search from 'lucide-react-native/icons/search';
 import { useId, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { AnnouncedDocumentTitle } from '@/components/shell/AnnouncedDocumentTitle';
+import { FormIntro } from '@/components/ui/FormIntro';
 import { KeyboardAwareScrollView, useSendControl } from '@/components/ui/KeyboardAwareScrollView';
 import { Note } from '@/components/ui/Note';
 import { PrimaryButton } from '@/components/ui/PrimaryButton';
-import { ScreenHeading } from '@/components/ui/ScreenHeading';
 import { TextField } from '@/components/ui/TextField';
 import { COLORS } from '@/data/colors';
 import { CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
@@ -39,8 +39,8 @@ function TrackForm() {
 
   return (
     <>
-      <ScreenTitle title={texts().track.pageTitle} />
-      <ScreenHeading icon={Search} title={texts().track.title} subtitle={texts().track.subtitle} />
+      <AnnouncedDocumentTitle title={texts().track.pageTitle} />
+      <FormIntro icon={Search} title={texts().track.title} subtitle={texts().track.subtitle} />
 
       <View style={styles.card}>
         <TextField

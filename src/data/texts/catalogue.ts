@@ -4,7 +4,7 @@ import { CURRENCIES, type CurrencyCode } from '../currencies';
 import { EMERGENCY_CONTACTS } from '../emergency';
 import { ETA_INFO, ETA_POINT_SECTIONS } from '../etaInfo';
 import { FAQ_ENTRIES } from '../faq';
-import { LANGUAGES, type FormLanguage } from '../languages';
+import { LANGUAGES, type FormLanguage } from '../formLanguages';
 import { MONTH_NAMES } from '../months';
 import { REQUIREMENTS } from '../requirements';
 import { TABS, type TabName } from '../tabs';

@@ -65,7 +65,7 @@ const HERO_PHOTO_CSS = `.${HERO_PHOTO_CLASS}::after{content:"";position:absolute
  * host and the look of a photo that failed, the darker colours for a system that asks for more
  * contrast, and what installs the web app: its manifest and the colour of the browser's bar around
  * the header. The first screen names every face, so all of them are fetched with the page. The
- * title comes from the app (`PageTitle`), where the router's head manager keeps it.
+ * title comes from the app (`DocumentTitle`), where the router's head manager keeps it.
  *
  * The page holds its first screen in every language: English in place, each other language as a
  * copy in a `<template>` at the end, which the page puts in place of the English before anything

@@ -1,5 +1,5 @@
 import { APP_LANGUAGES } from '@/data/appLanguages';
-import { chooseLocale, pickLanguage, textDirection } from '@/lib/language';
+import { chooseLocale, pickLanguage, textDirection } from '@/lib/languageTags';
 import { writesSwissGerman } from '@/lib/swissSpelling';
 
 import {

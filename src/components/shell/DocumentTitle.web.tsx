@@ -7,7 +7,7 @@ import { inPageCopy } from '@/web/page/pageCopy';
  * The browser tab's and the bookmark's name: the brand on every page, or what stands in a page's
  * place beside it ("Something went wrong · Tavirel").
  */
-export function PageTitle({ title }: { title?: string }) {
+export function DocumentTitle({ title }: { title?: string }) {
   if (inPageCopy()) return null;
   return (
     <Head>

@@ -1,5 +1,4 @@
 import { APP_LANGUAGES, type AppLanguage } from '@/data/appLanguages';
-import { LANGUAGES, type LanguageRecord } from '@/data/languages';
 
 /**
  * The first preferred language tag ("fr-CA", "de_AT", "IT", "zh-Hans-CN") whose language is
@@ -52,13 +51,4 @@ export function chooseLocale(preferred: readonly string[], language: AppLanguage
     }
   }
   return language;
-}
-
-/**
- * The form's button for the app's language, the one to suggest; French is the form site's default,
- * code "". None for a language the form site does not have.
- */
-export function suggestedFormLanguage(language: AppLanguage): LanguageRecord | undefined {
-  const code = language === 'fr' ? '' : language;
-  return LANGUAGES.find((record) => record.code === code);
 }

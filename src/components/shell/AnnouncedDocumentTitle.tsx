@@ -1,4 +1,4 @@
 /** Phones have no page title: a screen's own heading names it. */
-export function ScreenTitle({ title }: { title: string }) {
+export function AnnouncedDocumentTitle({ title }: { title: string }) {
   return null;
 }

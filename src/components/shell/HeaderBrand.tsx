@@ -9,7 +9,7 @@ import { texts } from '@/lib/appLanguage';
  * The brand block in the middle of the header; it lets every touch through. It is no heading: each
  * screen has its own title. Where the window cannot spare the room, the brand stands alone.
  */
-export function HeaderTitle() {
+export function HeaderBrand() {
   const compact = useCompactLayout();
   return (
     <View pointerEvents="none" style={styles.block}>

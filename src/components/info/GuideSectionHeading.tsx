@@ -4,13 +4,13 @@ import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { SPACE, TEXT } from '@/data/theme';
 
-interface SectionHeaderProps {
+interface GuideSectionHeadingProps {
   title: string;
   description?: string;
 }
 
 /** A section title over the guide cards it groups: more room above than below. */
-export function SectionHeader({ title, description }: SectionHeaderProps) {
+export function GuideSectionHeading({ title, description }: GuideSectionHeadingProps) {
   return (
     <View style={styles.header}>
       <Heading level={2} style={styles.title}>

@@ -1,9 +1,9 @@
 import type { AppLanguage } from '@/data/appLanguages';
 import { ALL_COUNTRIES, type CountryRecord } from '@/data/countries';
-import { addAllCatalogues } from '@/test/language';
+import { addAllCatalogues } from '@/test/appLanguage';
 
 import { groupByLetter, searchCountries } from './countries';
-import { countriesIn, countryName, groupByLetterIn, searchCountriesIn } from './countryNames';
+import { countriesIn, countryName, groupByLetterIn, searchCountriesIn } from './countrySortAndSearch';
 
 // The names and month names of each language, as phones hold them.
 beforeAll(addAllCatalogues);

@@ -6,14 +6,14 @@ import { SPACE, TEXT } from '@/data/theme';
 
 import { Heading } from './Heading';
 
-interface ScreenHeadingProps {
+interface FormIntroProps {
   icon: LucideIcon;
   title: string;
   subtitle: string;
 }
 
 /** The centred block that opens a form screen: a large icon, the title and a line saying what to do. */
-export function ScreenHeading({ icon: Icon, title, subtitle }: ScreenHeadingProps) {
+export function FormIntro({ icon: Icon, title, subtitle }: FormIntroProps) {
   return (
     <View style={styles.heading}>
       <Icon size={40} color={COLORS.primary} />

@@ -1,8 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useEffect, type RefObject } from 'react';
 
-import { focusLost, nothingFocused, type FocusTarget } from '@/hooks/focus';
-import { scrollByPageKey } from '@/web/page/pageKeys';
+import { focusLost, type FocusTarget } from '@/hooks/focus';
 
 const elementOf = (node: FocusTarget) => node as unknown as HTMLElement | null;
 const shown = (element: Element) => element.isConnected && element.getClientRects().length > 0;
@@ -42,23 +41,5 @@ export function useFocusComesBack(frame: RefObject<FocusTarget>) {
       stopBlur();
       stopFocus();
     };
-  }, [frame, navigation]);
-}
-
-/**
- * The page keys move the shown screen's scroll area while nothing has the focus (`scrollByPageKey`,
- * which the page's own script follows too before the app has hydrated it). Once something has the
- * focus, the browser scrolls as it does.
- */
-export function usePageKeysScroll(frame: RefObject<FocusTarget>) {
-  const navigation = useNavigation();
-  useEffect(() => {
-    const element = elementOf(frame.current);
-    if (!element) return;
-    const handleKey = (event: KeyboardEvent) => {
-      if (navigation.isFocused() && nothingFocused()) scrollByPageKey(event, element);
-    };
-    document.addEventListener('keydown', handleKey);
-    return () => document.removeEventListener('keydown', handleKey);
   }, [frame, navigation]);
 }

@@ -1,6 +1,6 @@
 import { APP_LANGUAGES } from '@/data/appLanguages';
 
-import { chooseLanguage, chooseLocale, pickLanguage, suggestedFormLanguage, textDirection } from './language';
+import { chooseLanguage, chooseLocale, pickLanguage, textDirection } from './languageTags';
 
 // The web page's early script runs the rule from its source, apart from the app's code.
 const pickFromSource = new Function(`return ${pickLanguage.toString()}`)() as typeof pickLanguage;
@@ -41,16 +41,6 @@ it.each<[string[], string]>([
   expect(pickFromSource(preferred, APP_LANGUAGES, 'en')).toBe(language);
 });
 
-it.each([
-  ['en', 'English', 'en'],
-  ['fr', 'French', ''],
-  ['it', 'Italian', 'it'],
-  ['es', 'Spanish', 'es'],
-  ['de', 'German', 'de'],
-] as const)('the form button suggested in %s is %s, code %j', (language, name, code) => {
-  expect(suggestedFormLanguage(language)).toMatchObject({ name, code });
-});
-
 it.each<[string[], 'en' | 'fr' | 'es' | 'de', string]>([
   [['de-CH'], 'de', 'de-CH'],
   [['de_at'], 'de', 'de-AT'],
@@ -66,13 +56,6 @@ it.each<[string[], 'en' | 'fr' | 'es' | 'de', string]>([
 ])('for %j, the app in %s writes numbers as %s', (preferred, language, locale) => {
   expect(chooseLocale(preferred, language)).toBe(locale);
 });
-
-it.each(['zh-Hans', 'pt', 'ar'] as const)(
-  'suggests no form button in %s, which the form site does not have',
-  (language) => {
-    expect(suggestedFormLanguage(language)).toBeUndefined();
-  },
-);
 
 it.each([
   ['ar', 'rtl'],

@@ -1,24 +1,24 @@
 import Languages from 'lucide-react-native/icons/languages';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenTitle } from '@/components/shell/ScreenTitle';
+import { AnnouncedDocumentTitle } from '@/components/shell/AnnouncedDocumentTitle';
+import { FormIntro } from '@/components/ui/FormIntro';
 import { Note } from '@/components/ui/Note';
 import { ENTRY_FIT } from '@/components/ui/rowFit';
-import { ScreenHeading } from '@/components/ui/ScreenHeading';
 import { COLORS } from '@/data/colors';
-import { LANGUAGES, type LanguageRecord } from '@/data/languages';
+import { LANGUAGES, type LanguageRecord } from '@/data/formLanguages';
 import { CARD_SHADOW, PRESSED, RADIUS, SPACE, TEXT } from '@/data/theme';
 import { appLanguage, texts } from '@/lib/appLanguage';
-import { suggestedFormLanguage } from '@/lib/language';
+import { suggestedFormLanguage } from '@/lib/applyForm';
 
 import { FAQSection } from './FAQSection';
 
-interface LanguageChooserProps {
+interface FormLanguageChooserProps {
   onSelectLanguage: (language: LanguageRecord) => void;
 }
 
 /** The apply screen before a language is chosen: the language buttons, a note and the FAQ. */
-export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
+export function FormLanguageChooser({ onSelectLanguage }: FormLanguageChooserProps) {
   // The traveller's own language is marked on its button, over its border so that no button moves;
   // English keeps its buttons as they are. A language the form site lacks is told so above them.
   const language = appLanguage();
@@ -26,8 +26,8 @@ export function LanguageChooser({ onSelectLanguage }: LanguageChooserProps) {
   const formLacksLanguage = language !== 'en' && suggested === undefined;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-      <ScreenTitle title={texts().apply.pageTitle} />
-      <ScreenHeading icon={Languages} title={texts().apply.title} subtitle={texts().apply.subtitle} />
+      <AnnouncedDocumentTitle title={texts().apply.pageTitle} />
+      <FormIntro icon={Languages} title={texts().apply.title} subtitle={texts().apply.subtitle} />
 
       {formLacksLanguage ? <Note kind="info">{texts().apply.notInLanguage}</Note> : null}
 

@@ -4,6 +4,3 @@ import type { FocusTarget } from '@/hooks/focus';
 
 /** A phone's screen reader finds its place on a screen it goes back to by itself. */
 export function useFocusComesBack(frame: RefObject<FocusTarget>) {}
-
-/** Phones scroll by touch; the browser's page keys are screenFocus.web.ts's. */
-export function usePageKeysScroll(frame: RefObject<FocusTarget>) {}

@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 import Head from 'expo-router/head';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { announce } from '@/hooks/announce';
+import { announce } from '@/components/ui/announce';
 import { texts } from '@/lib/appLanguage';
 import { COPY_TITLE_ATTRIBUTE } from '@/web/page/pageAttributes';
 import { inPageCopy } from '@/web/page/pageCopy';
@@ -13,7 +13,7 @@ import { inPageCopy } from '@/web/page/pageCopy';
  * The screen a page opens with gets no focus event: the browser itself announces that page. In a
  * language's copy of an exported page the title waits in the copy, for the page to take it.
  */
-export function ScreenTitle({ title }: { title: string }) {
+export function AnnouncedDocumentTitle({ title }: { title: string }) {
   const pageTitle = texts().shell.pageTitle(title);
   const navigation = useNavigation();
   const latest = useRef(pageTitle);

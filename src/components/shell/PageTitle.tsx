@@ -1,4 +1,0 @@
-/** Phones have no page title. */
-export function PageTitle({ title }: { title?: string }) {
-  return null;
-}
