@@ -1,4 +1,4 @@
-import { COUNTRY_NOTES } from './texts/countries';
+import type { CountryNote } from './texts/countries';
 
 /** What a nationality needs to enter Kenya; shown to the user as the title of a result. */
 export type RequirementKind = 'ETA Required' | 'Visa Free' | 'Visa on Arrival' | 'Visa Required';
@@ -10,17 +10,19 @@ export interface CountryRecord {
   readonly code: string;
   readonly eligible: boolean;
   readonly visaRequirement: RequirementKind;
-  readonly additionalInfo: string;
+  /** Its note under "Additional Information", by its key in the texts (`texts().countries.notes`). */
+  readonly additionalInfo: CountryNote;
   readonly canUseId?: true;
 }
 
-const { eacMember: EAC_MEMBER, feeWaived: FEE_WAIVED, standardEta } = COUNTRY_NOTES;
+const EAC_MEMBER = 'eacMember';
+const FEE_WAIVED = 'feeWaived';
 
 /** The requirement of every nationality without a rule of its own. */
 const STANDARD_ETA = Object.freeze({
   eligible: true,
   visaRequirement: 'ETA Required',
-  additionalInfo: standardEta,
+  additionalInfo: 'standardEta',
 } as const satisfies Omit<CountryRecord, 'name' | 'code'>);
 
 /** The nationalities with rules of their own. */

@@ -12,7 +12,7 @@ import {
 const STANDARD = {
   eligible: true,
   visaRequirement: 'ETA Required',
-  additionalInfo: 'Standard ETA application required with fee of $32.50 USD.',
+  additionalInfo: 'standardEta',
 };
 
 const byCode = (code: string) => ALL_COUNTRIES.find((record) => record.code === code) as CountryRecord;
@@ -93,12 +93,12 @@ describe('the nationality tables', () => {
     expect(byCode('CG')).toMatchObject({
       name: 'Congo',
       visaRequirement: 'ETA Required',
-      additionalInfo: 'ETA application required but fee is waived.',
+      additionalInfo: 'feeWaived',
     });
     expect(byCode('CD')).toMatchObject({
       name: 'DR Congo',
       visaRequirement: 'Visa Free',
-      additionalInfo: 'No ETA required as an EAC member state.',
+      additionalInfo: 'eacMember',
     });
     expect(byCode('GB')).toEqual({ name: 'United Kingdom', code: 'GB', ...STANDARD });
     expect(byCode('KE')).toBeUndefined();
@@ -128,7 +128,7 @@ describe('getCountryRecord', () => {
       code: 'RW',
       eligible: false,
       visaRequirement: 'Visa Required',
-      additionalInfo: '',
+      additionalInfo: 'eacMember',
     });
     expect(rwanda).toBe(byCode('RW'));
     expect(rwanda?.name).toBe('Rwanda');
@@ -144,7 +144,7 @@ describe('getCountryRecord', () => {
     const record = getCountryRecord({
       eligible: false,
       visaRequirement: 'Visa on Arrival',
-      additionalInfo: '',
+      additionalInfo: 'eacMember',
       ...given,
     });
     expect(record).toEqual({ name: given.name, code: given.code, ...STANDARD });

@@ -1,3 +1,4 @@
+import { WEATHER_CONDITIONS } from '@/data/texts/weather';
 import { WEATHER_CITIES } from '@/data/weather';
 import { installFakeFetch, type fakeFetch } from '@/test/fakeFetch';
 import { changeSetting } from '@/test/settings';
@@ -44,7 +45,12 @@ describe('getWeatherCondition', () => {
     [undefined, 'Cloudy'],
     [null, 'Cloudy'],
     ['3', 'Cloudy'],
-  ])('code %p is %j', (code, label) => expect(getWeatherCondition(code)).toBe(label));
+  ])('code %p is %j', (code, label) => expect(WEATHER_CONDITIONS[getWeatherCondition(code)]).toBe(label));
+
+  it('gives each kind of weather the texts have a word for', () => {
+    const kinds = new Set([null, 1.5, ...Array.from({ length: 101 }, (_, code) => code)].map(getWeatherCondition));
+    expect([...kinds].sort()).toEqual(Object.keys(WEATHER_CONDITIONS).sort());
+  });
 });
 
 describe('weatherUrl', () => {
@@ -83,7 +89,7 @@ describe('readWeather', () => {
     };
     expect(readWeather(body, 'Nairobi')).toEqual({
       temperature: 22,
-      condition: 'Partly Cloudy',
+      condition: 'partlyCloudy',
       humidity: 81.25,
       windSpeed: 9,
     });
@@ -91,7 +97,7 @@ describe('readWeather', () => {
 
   it('reads a missing weather code as "Cloudy"', () => {
     const { weather_code: _, ...withoutCode } = reading;
-    expect(readWeather(current(withoutCode), 'Nairobi').condition).toBe('Cloudy');
+    expect(readWeather(current(withoutCode), 'Nairobi').condition).toBe('cloudy');
   });
 
   it.each([

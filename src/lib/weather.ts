@@ -1,4 +1,4 @@
-import { WEATHER_CONDITIONS as WORDS } from '@/data/texts/weather';
+import type { WeatherCondition } from '@/data/texts/weather';
 import { EARTH_LIMITS, type WeatherCity } from '@/data/weather';
 
 import { getJson, type RequestOptions } from './http';
@@ -8,7 +8,8 @@ import { getSetting } from './settings';
 export interface WeatherReading {
   /** Whole degrees Celsius. */
   temperature: number;
-  condition: string;
+  /** The kind of weather; its words are the language's (`texts().weather`). */
+  condition: WeatherCondition;
   /** Percent, exactly as the service sent it. */
   humidity: number;
   /** Whole kilometres per hour. */
@@ -19,21 +20,21 @@ export interface WeatherReading {
 export type WeatherData = Readonly<Record<string, WeatherReading>>;
 
 // WMO weather interpretation codes as Open-Meteo reports them; both ends included.
-const CONDITIONS: readonly (readonly [number, number, string])[] = Object.freeze([
-  [0, 0, WORDS.clear],
-  [1, 3, WORDS.partlyCloudy],
-  [45, 48, WORDS.foggy],
-  [51, 55, WORDS.drizzle],
-  [61, 65, WORDS.rain],
-  [71, 77, WORDS.snow],
-  [80, 82, WORDS.rainShowers],
-  [95, 99, WORDS.thunderstorm],
+const CONDITIONS: readonly (readonly [number, number, WeatherCondition])[] = Object.freeze([
+  [0, 0, 'clear'],
+  [1, 3, 'partlyCloudy'],
+  [45, 48, 'foggy'],
+  [51, 55, 'drizzle'],
+  [61, 65, 'rain'],
+  [71, 77, 'snow'],
+  [80, 82, 'rainShowers'],
+  [95, 99, 'thunderstorm'],
 ]);
 
-/** The label of a WMO code; freezing drizzle and rain, snow showers and unknown codes are "Cloudy". */
-export function getWeatherCondition(code: unknown): string {
-  if (typeof code !== 'number' || !Number.isInteger(code)) return WORDS.cloudy;
-  return CONDITIONS.find(([low, high]) => code >= low && code <= high)?.[2] ?? WORDS.cloudy;
+/** The kind of weather of a WMO code; freezing drizzle and rain, snow showers and unknown codes are cloudy. */
+export function getWeatherCondition(code: unknown): WeatherCondition {
+  if (typeof code !== 'number' || !Number.isInteger(code)) return 'cloudy';
+  return CONDITIONS.find(([low, high]) => code >= low && code <= high)?.[2] ?? 'cloudy';
 }
 
 /** The current-weather request of one city; no units named, so the service answers in °C, km/h and %. */

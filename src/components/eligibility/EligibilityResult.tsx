@@ -62,7 +62,7 @@ function ResultCard({ record }: { record: CountryRecord }) {
         {countryName(record, appLanguage())}
       </Heading>
       <StatusBox record={record} iconAt="centre" />
-      <AdditionalInfo text={record.additionalInfo} level={3} />
+      <AdditionalInfo note={record.additionalInfo} level={3} />
       <Heading level={3} style={styles.sectionTitle}>
         {texts().eligibility.whatThisMeans}
       </Heading>

@@ -57,7 +57,7 @@ export function EligibilityTool() {
         {chosen && (
           <View>
             <StatusBox record={chosen} iconAt="top" />
-            <AdditionalInfo text={chosen.additionalInfo} level={2} />
+            <AdditionalInfo note={chosen.additionalInfo} level={2} />
           </View>
         )}
       </View>

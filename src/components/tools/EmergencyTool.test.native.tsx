@@ -48,7 +48,7 @@ describe('EmergencyTool', () => {
     render(<EmergencyTool />);
     const panel = headingType();
     screen.unmount();
-    render(<AdditionalInfo text="Fee waived." level={3} />);
+    render(<AdditionalInfo note="feeWaived" level={3} />);
     expect(panel).toEqual(headingType());
     expect(panel).toEqual({ fontFamily: 'Inter-SemiBold', fontSize: 16, color: COLORS.text });
   });

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 
 import { announce } from '@/components/ui/announce';
-import { ENGLISH } from '@/data/texts/catalogue';
+import type { WeatherCondition } from '@/data/texts/weather';
 import { WEATHER_CITIES } from '@/data/weather';
 import { useRequest, type Outcome } from '@/hooks/useRequest';
 import { appLocale, texts } from '@/lib/appLanguage';
 import { formatReadingIn } from '@/lib/numbers';
-import { translate } from '@/lib/translate';
 import { fetchWeatherData, type WeatherData } from '@/lib/weather';
 
 interface WeatherState {
@@ -25,7 +24,7 @@ function readOutcome(outcome: Outcome<WeatherData> | undefined): WeatherState {
 }
 
 /** A reading's word for the weather, in the app's language. */
-export const weatherWord = (condition: string): string => translate(condition, ENGLISH.weather, texts().weather);
+export const weatherWord = (condition: WeatherCondition): string => texts().weather[condition];
 
 /** What a screen reader hears once the readings are in: each city's temperature and sky, in card order. */
 function readingsHeard(data: WeatherData): string {

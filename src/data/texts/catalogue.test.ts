@@ -3,7 +3,6 @@ import { APP_LANGUAGES } from '@/data/appLanguages';
 import { ALL_COUNTRIES } from '../countries';
 import { TEXTS } from './byLanguage';
 import { ENGLISH, type Catalogue, type Texts } from './catalogue';
-import { COUNTRY_NOTES } from './countries';
 import { FRENCH } from './fr';
 import type { TRACK_TEXTS } from './track';
 
@@ -168,11 +167,6 @@ it.each([
   ['ar', /[\u0600-\u06ff]\s*[,;?]/, 'a Latin comma, semicolon or question mark after Arabic'],
 ] as const)('no text in %s holds %s (%s)', (language, fault, _named) => {
   expect(texts(TEXTS[language]).filter(([, text]) => fault.test(text))).toEqual([]);
-});
-
-it('holds a note for every note of the nationality tables', () => {
-  const notes: string[] = Object.values(COUNTRY_NOTES);
-  expect(ALL_COUNTRIES.filter((record) => !notes.includes(record.additionalInfo))).toEqual([]);
 });
 
 it('turns a missing text, or a built text of other values, into a type error', () => {

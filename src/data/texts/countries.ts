@@ -4,3 +4,6 @@ export const COUNTRY_NOTES = Object.freeze({
   feeWaived: 'ETA application required but fee is waived.',
   standardEta: 'Standard ETA application required with fee of $32.50 USD.',
 } as const);
+
+/** A nationality's note, by its key in the texts. */
+export type CountryNote = keyof typeof COUNTRY_NOTES;

@@ -10,3 +10,6 @@ export const WEATHER_CONDITIONS = Object.freeze({
   thunderstorm: 'Thunderstorm',
   cloudy: 'Cloudy',
 } as const);
+
+/** A kind of weather the tool tells apart, by its key in the texts. */
+export type WeatherCondition = keyof typeof WEATHER_CONDITIONS;
