@@ -1,17 +1,21 @@
 // @ts-check
-// The phone side of `npm test`: both phones' release bundles export, and `expo prebuild` makes
-// native projects that the stores accept: the app's identity, icons, splash and status bar; only
-// the permissions it uses, no backups, the network rules, the usage texts of the form's camera, the
-// privacy manifest, over-the-air updates only where a build names its EAS project; a release that
-// carries only what it draws (no development launcher, R8 and resource shrinking, the native
-// libraries the app never draws unlinked) and the form's web view as the app patches it; and a
-// development build that installs beside the store's. Build numbers come from EAS, so none is pinned.
-// Native projects are made in scratch copies and thrown away: they are generated, never committed.
+// The phone side of `npm test`, as node:test tests (`node scripts/check-phone.mjs`): both phones'
+// release bundles export, and `expo prebuild` makes native projects that the stores accept: the
+// app's identity, icons, splash and status bar; only the permissions it uses, no backups, the network
+// rules, the usage texts of the form's camera, the privacy manifest, over-the-air updates only where
+// a build names its EAS project; a release that carries only what it draws (no development launcher,
+// R8 and resource shrinking, the native libraries the app never draws unlinked) and the form's web
+// view as the app patches it; a development build that installs beside the store's; and notices
+// (src/data/notices.ts) of every package the bundles (the browser's too) and the linked native
+// modules hold. Build numbers come from EAS, so none is pinned. Native projects are made in scratch
+// copies and thrown away: they are generated, never committed.
+import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import plistModule from '@expo/plist';
@@ -25,9 +29,7 @@ const plist = /** @type {{ default: typeof plistModule }} */ (/** @type {unknown
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const expoCli = require.resolve('expo/bin/cli');
-const autolinkingCli = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js', {
-  paths: [require.resolve('expo/package.json')],
-});
+const tsxCli = require.resolve('tsx/cli');
 
 const PACKAGE = 'com.tavirel.eta';
 const DEVELOPMENT_PACKAGE = `${PACKAGE}.dev`;
@@ -60,6 +62,7 @@ const LAUNCHER_SERVICE = '_expo._tcp';
 const LAUNCHER_SCHEME = /^exp\+/;
 /** The app's languages: both systems offer exactly these in their per-app language setting. */
 const { APP_LANGUAGES: LOCALES } = await tsImport('../src/data/appLanguages.ts', import.meta.url);
+const { EXPORT_ARGS, linkedPackages } = await tsImport('./notices.ts', import.meta.url);
 /** What `expo prebuild` reads, the settings' rules that app.config.ts checks among it; node_modules is linked, not copied. */
 const PROJECT_FILES = [
   'app.json',
@@ -73,11 +76,6 @@ const PROJECT_FILES = [
   'package-lock.json',
   'assets',
 ];
-
-const failures = [];
-const check = (ok, message) => {
-  if (!ok) failures.push(message);
-};
 
 /** Runs a Node CLI, keeping its output for a failure's report. */
 function run(cli, args, { cwd = root, env = {} } = {}) {
@@ -117,30 +115,15 @@ const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 const readPlist = (file) => (existsSync(file) ? plist.parse(read(file)) : {});
 const isBuildNumber = (value) => /^[1-9]\d*$/.test(String(value ?? ''));
 
-/** The package folders autolinking puts into a release build of `platform`. */
-async function linkedPackages(platform) {
-  const [expoModules, community] = await Promise.all([
-    run(autolinkingCli, ['resolve', '-p', platform, '--json']),
-    run(autolinkingCli, ['react-native-config', '-p', platform, '--json']),
-  ]);
-  check(expoModules.ok && community.ok, `autolinking could not list the ${platform} modules:\n${expoModules.output}`);
-  if (!expoModules.ok || !community.ok) return [];
-  const folders = JSON.parse(expoModules.stdout)
-    .modules.filter((module) => !module.debugOnly)
-    .flatMap((module) => [...(module.projects ?? []), ...(module.pods ?? [])])
-    .map((part) => path.dirname(part.sourceDir ?? part.podspecDir));
-  const dependencies = Object.values(JSON.parse(community.stdout).dependencies)
-    .filter((dependency) => dependency.platforms?.[platform])
-    .map((dependency) => dependency.root);
-  return [...new Set([path.dirname(require.resolve('react-native/package.json')), ...folders, ...dependencies])];
-}
-
 /** The unlinked libraries among the package folders a release of `platform` links. */
 function checkUnlinked(platform, linked) {
   const found = UNLINKED.filter((name) =>
     linked.some((folder) => folder.endsWith(`${path.sep}${name.replace('/', path.sep)}`)),
   );
-  check(found.length === 0, `the ${platform} release links native libraries the app never draws: ${found.join(', ')}`);
+  assert.ok(
+    found.length === 0,
+    `the ${platform} release links native libraries the app never draws: ${found.join(', ')}`,
+  );
 }
 
 /** The form's web view as package.json's patch leaves it (patches/): per-frame rule, failing closed, private shots. */
@@ -151,15 +134,15 @@ function checkWebViewPatch() {
   );
   const client = read(path.join(java, 'RNCWebViewClient.java'));
   const module = read(path.join(java, 'RNCWebViewModuleImpl.java'));
-  check(
+  assert.ok(
     client.includes('event.putBoolean("isTopFrame", isForMainFrame)') && client.includes('request.isForMainFrame()'),
     "the Android web view does not tell the form's rule which frame navigates (patches/ not applied?)",
   );
-  check(
+  assert.ok(
     !/in time, defaulting to allow loading[\s\S]{0,200}return false;/.test(client),
     "the Android web view loads an address when the form's rule does not answer in time",
   );
-  check(
+  assert.ok(
     module.includes('new File(mContext.getCacheDir(), CAPTURES)') && !module.includes('getExternalFilesDir(null)'),
     'the Android web view keeps camera shots where other apps may read them',
   );
@@ -222,30 +205,32 @@ function differences(generatedFile, referenceFile, region) {
 
 function checkImage(label, generatedFile, referenceFile, region) {
   const found = differences(generatedFile, path.join(root, referenceFile), region);
-  check(found.length === 0, `${label} is not ${referenceFile}: ${found.slice(0, 3).join('; ')}`);
+  assert.ok(found.length === 0, `${label} is not ${referenceFile}: ${found.slice(0, 3).join('; ')}`);
 }
 
 function checkExport(result, output) {
-  check(result.ok, `\`expo export -p android -p ios\` failed:\n${result.output}`);
-  if (!result.ok) return;
+  assert.ok(result.ok, `\`expo ${EXPORT_ARGS.join(' ')}\` failed:\n${result.output}`);
   for (const platform of ['android', 'ios']) {
     const folder = path.join(output, '_expo/static/js', platform);
     const bundles = existsSync(folder) ? readdirSync(folder).filter((file) => file.endsWith('.hbc')) : [];
-    check(bundles.length > 0, `the export wrote no ${platform} bundle (no .hbc file in ${folder})`);
+    assert.ok(bundles.length > 0, `the export wrote no ${platform} bundle (no .hbc file in ${folder})`);
   }
 }
 
 function checkEasProfiles() {
   const eas = JSON.parse(read(path.join(root, 'eas.json')));
-  check(eas.cli?.appVersionSource === 'remote', 'eas.json does not take version numbers from EAS (appVersionSource)');
-  check(eas.build?.production?.autoIncrement === true, 'the production profile does not raise the build number');
+  assert.ok(
+    eas.cli?.appVersionSource === 'remote',
+    'eas.json does not take version numbers from EAS (appVersionSource)',
+  );
+  assert.ok(eas.build?.production?.autoIncrement === true, 'the production profile does not raise the build number');
   const channels = Object.entries(eas.build ?? {}).map(([name, profile]) => [name, profile.channel]);
-  check(
+  assert.ok(
     channels.every(([, channel]) => channel) &&
       new Set(channels.map(([, channel]) => channel)).size === channels.length,
     `every EAS profile needs a channel of its own: ${JSON.stringify(Object.fromEntries(channels))}`,
   );
-  check(
+  assert.ok(
     eas.build?.development?.env?.APP_VARIANT === 'development',
     'the development profile does not build the development variant (APP_VARIANT)',
   );
@@ -283,18 +268,21 @@ function excludesEverything(rules) {
 async function checkAndroid(project, linked) {
   const { app, res, manifest, gradle } = await androidParts(project);
   const application = manifest.manifest.application?.[0];
-  check(gradle.includes(`applicationId '${PACKAGE}'`), `android/app/build.gradle has no applicationId '${PACKAGE}'`);
+  assert.ok(
+    gradle.includes(`applicationId '${PACKAGE}'`),
+    `android/app/build.gradle has no applicationId '${PACKAGE}'`,
+  );
   const localeConfig = application?.$['android:localeConfig'];
   const locales = [...read(path.join(res, 'xml/locales_config.xml')).matchAll(/<locale android:name="([^"]+)"/g)];
-  check(
+  assert.ok(
     localeConfig === '@xml/locales_config' && locales.map(([, name]) => name).join() === LOCALES.join(),
     `Android does not offer the app's languages (${LOCALES.join(', ')}) in its per-app setting`,
   );
-  check(
+  assert.ok(
     application?.$['android:supportsRtl'] === 'true',
     'Android would not lay the app out right to left in Arabic (android:supportsRtl)',
   );
-  check(
+  assert.ok(
     isBuildNumber(/versionCode (\S+)/.exec(gradle)?.[1]),
     'android/app/build.gradle has no versionCode, whatever EAS sets it to',
   );
@@ -320,72 +308,72 @@ async function checkAndroid(project, linked) {
     }
   }
   const extra = [...asked].filter(([name]) => !removed.has(name) && !ANDROID_PERMISSIONS.includes(name));
-  check(
+  assert.ok(
     extra.length === 0,
     `the Android release asks for permissions it does not use: ${extra.map(([name, from]) => `${name} (${from})`).join(', ')}`,
   );
 
   checkUnlinked('android', linked);
   const properties = read(path.join(project, 'android/gradle.properties'));
-  check(
+  assert.ok(
     /^android\.enableMinifyInReleaseBuilds=true$/m.test(properties) &&
       /^android\.enableShrinkResourcesInReleaseBuilds=true$/m.test(properties),
     'the Android release is built without R8 and resource shrinking (expo-build-properties)',
   );
-  check(
+  assert.ok(
     read(path.join(app, 'proguard-rules.pro')).includes('@android.webkit.JavascriptInterface <methods>'),
     "R8 may strip the web view's JavaScript interface: proguard-rules.pro does not keep it",
   );
   const schemes = [...read(path.join(app, 'src/main/AndroidManifest.xml')).matchAll(/android:scheme="([^"]+)"/g)].map(
     ([, scheme]) => scheme ?? '',
   );
-  check(
+  assert.ok(
     !schemes.some((scheme) => LAUNCHER_SCHEME.test(scheme)),
     `the Android release answers the development launcher's links: ${schemes.join(', ')}`,
   );
 
-  check(application?.$['android:allowBackup'] === 'false', 'Android backs the app up (allowBackup)');
+  assert.ok(application?.$['android:allowBackup'] === 'false', 'Android backs the app up (allowBackup)');
   const rulesName = application?.$['android:dataExtractionRules']?.replace('@xml/', '');
-  check(
+  assert.ok(
     !!rulesName && excludesEverything(read(path.join(res, `xml/${rulesName}.xml`))),
     'Android 12+ may copy the web view’s cookies and storage to a new phone: the data extraction rules do not exclude every domain',
   );
   const queried = (manifest.manifest.queries ?? []).flatMap((query) =>
     (query.intent ?? []).flatMap((intent) => (intent.action ?? []).map(({ $ }) => $['android:name'])),
   );
-  check(
+  assert.ok(
     queried.includes('android.media.action.IMAGE_CAPTURE'),
     'a form field that asks for the camera cannot open it: the manifest does not name the camera apps (queries)',
   );
   const updates = metaData(application);
-  check(
+  assert.ok(
     updates['expo.modules.updates.ENABLED'] === 'false' && !updates['expo.modules.updates.EXPO_UPDATE_URL'],
     'an Android build without an EAS project looks for updates',
   );
-  check(
+  assert.ok(
     !read(path.join(app, 'src/main/AndroidManifest.xml')).includes('usesCleartextTraffic="true"'),
     'the Android release manifest allows cleartext (http://) traffic: only development builds may',
   );
 
   const styles = read(path.join(res, 'values/styles.xml'));
-  check(
+  assert.ok(
     styles.includes('<style name="AppTheme" parent="Theme.AppCompat.Light.'),
     'the Android theme is not a light one',
   );
-  check(
+  assert.ok(
     styles.includes('<item name="android:windowLightStatusBar">true</item>'),
     'the Android theme does not draw dark status bar icons for the white header',
   );
   const colours = read(path.join(res, 'values/colors.xml'));
-  check(
+  assert.ok(
     colours.includes(`<color name="iconBackground">${BRAND_RED}</color>`),
     `the adaptive icon background is not ${BRAND_RED}`,
   );
-  check(
+  assert.ok(
     colours.includes(`<color name="splashscreen_background">${BRAND_RED}</color>`),
     `the Android splash background is not ${BRAND_RED}`,
   );
-  check(
+  assert.ok(
     read(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml')).includes(
       '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
     ),
@@ -428,21 +416,20 @@ function accessedApis(manifests) {
 function checkPrivacyManifest(project, linked) {
   const { app, pbxproj } = iosApp(project);
   const file = path.join(app, 'PrivacyInfo.xcprivacy');
-  check(existsSync(file), 'the iOS app has no privacy manifest (PrivacyInfo.xcprivacy)');
-  if (!existsSync(file)) return;
+  assert.ok(existsSync(file), 'the iOS app has no privacy manifest (PrivacyInfo.xcprivacy)');
   const manifest = readPlist(file);
-  check(
+  assert.ok(
     read(pbxproj).includes('PrivacyInfo.xcprivacy in Resources'),
     'the privacy manifest is not among the app’s resources, where the App Store looks for it',
   );
-  check(manifest.NSPrivacyTracking === false, 'the privacy manifest does not say the app does not track');
+  assert.ok(manifest.NSPrivacyTracking === false, 'the privacy manifest does not say the app does not track');
   const collected = manifest.NSPrivacyCollectedDataTypes ?? [];
   const types = collected.map((item) => item.NSPrivacyCollectedDataType);
-  check(
+  assert.ok(
     [...types].sort().join() === [...COLLECTED_DATA].sort().join(),
     `the privacy manifest does not declare what the app and the form collect: ${types.join(', ')}`,
   );
-  check(
+  assert.ok(
     collected.every(
       (item) =>
         item.NSPrivacyCollectedDataTypeLinked === true &&
@@ -459,54 +446,54 @@ function checkPrivacyManifest(project, linked) {
   const missing = [...needed].flatMap(([type, reasons]) =>
     [...reasons].filter((reason) => !declared.get(type)?.has(reason)).map((reason) => `${type} ${reason}`),
   );
-  check(missing.length === 0, `the privacy manifest lacks what the linked libraries call: ${missing.join(', ')}`);
+  assert.ok(missing.length === 0, `the privacy manifest lacks what the linked libraries call: ${missing.join(', ')}`);
 }
 
 function checkIos(project, linked) {
   const { app, pbxproj } = iosApp(project);
   const info = readPlist(path.join(app, 'Info.plist'));
-  check(
+  assert.ok(
     (info.CFBundleLocalizations ?? []).join() === LOCALES.join(),
     `iOS does not offer the app's languages (${LOCALES.join(', ')}) in its per-app setting (CFBundleLocalizations)`,
   );
   const transport = info.NSAppTransportSecurity ?? {};
   const xcodeProject = read(pbxproj);
   const ids = xcodeProject.match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/g) ?? [];
-  check(
+  assert.ok(
     ids.length > 0 && ids.every((id) => id.includes(`"${PACKAGE}"`)),
     `the iOS bundle identifier is not ${PACKAGE}: ${ids.join(' ')}`,
   );
-  check(isBuildNumber(info.CFBundleVersion), 'the iOS build has no build number (CFBundleVersion)');
-  check(info.ITSAppUsesNonExemptEncryption === false, 'iOS does not declare that the app uses no own encryption');
+  assert.ok(isBuildNumber(info.CFBundleVersion), 'the iOS build has no build number (CFBundleVersion)');
+  assert.ok(info.ITSAppUsesNonExemptEncryption === false, 'iOS does not declare that the app uses no own encryption');
   for (const key of USAGE_TEXTS) {
-    check(/\bform\b/.test(info[key] ?? ''), `iOS has no usage text for the form's file field: ${key}`);
+    assert.ok(/\bform\b/.test(info[key] ?? ''), `iOS has no usage text for the form's file field: ${key}`);
   }
-  check(info.UIUserInterfaceStyle === 'Light', 'iOS does not keep the app in light appearance');
+  assert.ok(info.UIUserInterfaceStyle === 'Light', 'iOS does not keep the app in light appearance');
   checkUnlinked('ios', linked);
   const urlSchemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
-  check(
+  assert.ok(
     !urlSchemes.some((scheme) => LAUNCHER_SCHEME.test(scheme)) &&
       !(info.NSBonjourServices ?? []).includes(LAUNCHER_SERVICE) &&
       !LAUNCHER_TEXT.test(info.NSLocalNetworkUsageDescription ?? ''),
     'the iOS release keeps the development launcher: its link scheme, Bonjour service or local-network text',
   );
-  check(
+  assert.ok(
     info.UIStatusBarStyle === 'UIStatusBarStyleDarkContent',
     'iOS does not start with a dark status bar for the white header',
   );
-  check(
+  assert.ok(
     transport.NSAllowsArbitraryLoads === false && transport.NSAllowsLocalNetworking !== true,
     'an iOS release build may reach http:// peers (App Transport Security exceptions): only development builds may',
   );
   const updates = readPlist(path.join(app, 'Supporting/Expo.plist'));
-  check(
+  assert.ok(
     updates.EXUpdatesEnabled === false && !updates.EXUpdatesURL,
     'an iOS build without an EAS project looks for updates',
   );
   checkPrivacyManifest(project, linked);
 
   const background = read(path.join(app, 'Images.xcassets/SplashScreenBackground.colorset/Contents.json'));
-  check(
+  assert.ok(
     /"red": "0\.749/.test(background) && /"green": "0\.0+"/.test(background),
     `the iOS splash background is not ${BRAND_RED}`,
   );
@@ -525,16 +512,16 @@ function checkIos(project, linked) {
 /** A development build of a project that names its EAS project: its own app, and updates on. */
 async function checkDevelopment(project) {
   const { manifest, string, gradle, app } = await androidParts(project);
-  check(
+  assert.ok(
     gradle.includes(`applicationId '${DEVELOPMENT_PACKAGE}'`) && string('app_name') === 'Tavirel Dev',
     `an Android development build is not "Tavirel Dev" (${DEVELOPMENT_PACKAGE}), so it would replace the store's`,
   );
-  check(
+  assert.ok(
     read(path.join(app, 'src/debug/AndroidManifest.xml')).includes('usesCleartextTraffic="true"'),
     'Android development (debug) builds no longer allow http:// peers such as the sandbox on a LAN',
   );
   const android = metaData(manifest.manifest.application?.[0]);
-  check(
+  assert.ok(
     android['expo.modules.updates.ENABLED'] === 'true' &&
       android['expo.modules.updates.EXPO_UPDATE_URL'] === `https://u.expo.dev/${EAS_PROJECT_ID}` &&
       android['expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH'] === 'ALWAYS' &&
@@ -546,22 +533,22 @@ async function checkDevelopment(project) {
   const { app: ios, pbxproj } = iosApp(project);
   const info = readPlist(path.join(ios, 'Info.plist'));
   const xcodeProject = read(pbxproj);
-  check(
+  assert.ok(
     xcodeProject.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${DEVELOPMENT_PACKAGE}";`) &&
       info.CFBundleDisplayName === 'Tavirel Dev',
     `an iOS development build is not "Tavirel Dev" (${DEVELOPMENT_PACKAGE}), so it would replace the store's`,
   );
   const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
-  check(
+  assert.ok(
     schemes.includes('tavirel-dev') && !schemes.includes('tavirel'),
     `a development build answers the store build's links: ${schemes.join(', ')}`,
   );
-  check(
+  assert.ok(
     info.NSAppTransportSecurity?.NSAllowsLocalNetworking === true,
     'an iOS development build (APP_VARIANT=development) cannot reach http:// peers on a LAN',
   );
   const updates = readPlist(path.join(ios, 'Supporting/Expo.plist'));
-  check(
+  assert.ok(
     updates.EXUpdatesEnabled === true &&
       updates.EXUpdatesURL === `https://u.expo.dev/${EAS_PROJECT_ID}` &&
       updates.EXUpdatesCheckOnLaunch === 'ALWAYS' &&
@@ -571,16 +558,15 @@ async function checkDevelopment(project) {
   );
 }
 
-const started = Date.now();
 const scratch = mkdtempSync(path.join(tmpdir(), 'tavirel-phone-'));
-try {
-  checkEasProfiles();
-  checkWebViewPatch();
-  const output = path.join(scratch, 'export');
-  const release = scratchProject(scratch, 'release');
-  const development = scratchProject(scratch, 'development');
-  const [exported, releaseBuild, developmentBuild, androidLinked, iosLinked] = await Promise.all([
-    run(expoCli, ['export', '-p', 'android', '-p', 'ios', '--output-dir', output]),
+after(() => rmSync(scratch, { recursive: true, force: true }));
+const output = path.join(scratch, 'export');
+const release = scratchProject(scratch, 'release');
+const development = scratchProject(scratch, 'development');
+let exported, releaseBuild, developmentBuild, androidLinked, iosLinked;
+before(async () => {
+  [exported, releaseBuild, developmentBuild, androidLinked, iosLinked] = await Promise.all([
+    run(expoCli, [...EXPORT_ARGS, '--output-dir', output]),
     run(expoCli, ['prebuild', '--no-install', '--clean'], {
       cwd: release,
       env: { APP_VARIANT: undefined, EAS_PROJECT_ID: undefined },
@@ -592,25 +578,33 @@ try {
     linkedPackages('android'),
     linkedPackages('ios'),
   ]);
-  checkExport(exported, output);
-  check(releaseBuild.ok, `\`expo prebuild --no-install --clean\` failed:\n${releaseBuild.output}`);
-  if (releaseBuild.ok) {
-    await checkAndroid(release, androidLinked);
-    checkIos(release, iosLinked);
-  }
-  check(developmentBuild.ok, `\`expo prebuild\` of a development build failed:\n${developmentBuild.output}`);
-  if (developmentBuild.ok) await checkDevelopment(development);
-} finally {
-  rmSync(scratch, { recursive: true, force: true });
+});
+
+/** The release's native projects, once `expo prebuild` has made them. */
+function releaseProject() {
+  assert.ok(releaseBuild.ok, `\`expo prebuild --no-install --clean\` failed:\n${releaseBuild.output}`);
+  return release;
 }
 
-const seconds = ((Date.now() - started) / 1000).toFixed(1);
-if (failures.length) {
-  for (const failure of failures) console.error(`phone: ${failure}`);
-  console.error(`phone: ${failures.length} check(s) failed (${seconds} s)`);
-  process.exit(1);
-}
-console.log(
-  `phone: android and ios bundles exported; native projects carry ${PACKAGE} and ${DEVELOPMENT_PACKAGE}, the icons, the splash, ` +
-    `the permissions, the privacy manifest, the network rules and the update settings (${seconds} s)`,
-);
+it('gives every EAS profile a channel of its own and takes build numbers from EAS', checkEasProfiles);
+it("links the form's web view as the app patches it", checkWebViewPatch);
+it("exports both phones' bundles", () => checkExport(exported, output));
+
+describe('a release build', () => {
+  it('carries the Android identity, permissions, backups, network rules, icons and splash', () =>
+    checkAndroid(releaseProject(), androidLinked));
+  it('carries the iOS identity, usage texts, privacy manifest, network rules, icons and splash', () =>
+    checkIos(releaseProject(), iosLinked));
+});
+
+it('makes a development build that installs beside the store app and checks for updates', async () => {
+  assert.ok(developmentBuild.ok, `\`expo prebuild\` of a development build failed:\n${developmentBuild.output}`);
+  await checkDevelopment(development);
+});
+
+it('names every package that ships, at its version, with its licence, in the notices', async () => {
+  assert.ok(exported.ok, 'no export to read the bundles of');
+  // In a process of its own: the bundler that lists the service worker's packages wants a plain loader.
+  const checked = await run(tsxCli, ['scripts/notices.ts', '--check', output]);
+  assert.ok(checked.ok, checked.output);
+});

@@ -12,9 +12,12 @@ export const WORKER_FILE = 'sw.js';
 
 const SOURCE = path.join(__dirname, 'sw.ts');
 
-/** The worker as one classic script, Workbox's development checks and logging left out. */
-async function bundledWorker(): Promise<string> {
-  const { outputFiles } = await build({
+/**
+ * The worker as one classic script, Workbox's development checks and logging left out, and the
+ * files its code comes from (their licences ship with the app: scripts/notices.ts).
+ */
+export async function bundledWorker(): Promise<{ code: string; sources: string[] }> {
+  const { outputFiles, metafile } = await build({
     entryPoints: [SOURCE],
     bundle: true,
     write: false,
@@ -22,8 +25,13 @@ async function bundledWorker(): Promise<string> {
     target: 'es2020',
     define: { 'process.env.NODE_ENV': '"production"' },
     minify: true,
+    metafile: true,
   });
-  return outputFiles[0]!.text;
+  const inputs = Object.values(metafile.outputs).flatMap((output) => Object.entries(output.inputs));
+  return {
+    code: outputFiles[0]!.text,
+    sources: inputs.filter(([, { bytesInOutput }]) => bytesInOutput > 0).map(([file]) => path.resolve(file)),
+  };
 }
 
 /** Writes sw.js into the export folder `dir`; resolves to the number and bytes of files it holds. */
@@ -31,7 +39,7 @@ export async function writeServiceWorker(dir: string): Promise<{ count: number; 
   const scratch = mkdtempSync(path.join(tmpdir(), 'service-worker-'));
   try {
     const swSrc = path.join(scratch, WORKER_FILE);
-    writeFileSync(swSrc, await bundledWorker());
+    writeFileSync(swSrc, (await bundledWorker()).code);
     const { count, size, warnings } = await injectManifest({
       swSrc,
       swDest: path.join(dir, WORKER_FILE),
