@@ -136,7 +136,7 @@ function authorOf({ author }: Manifest): string | undefined {
  * with one, and an "All rights reserved." after them) and its text, in paragraphs (the line breaks
  * within one are the file's wrapping, not the licence's), its title line and rules left out.
  */
-function splitLicence(text: string): { copyright: string[]; paragraphs: string[] } {
+export function splitLicence(text: string): { copyright: string[]; paragraphs: string[] } {
   const copyright: string[] = [];
   const paragraphs = text
     .replace(/\r\n?/g, '\n')

@@ -15,6 +15,7 @@ export const SCREENS = [
   ['/news', 'Kenya ETA processing times: what to expect this spring'],
   ['/tools', 'Nairobi'],
   ['/eligibility', 'Tap to select'],
+  ['/licenses', 'MIT'],
 ] as const;
 
 export const button = (scope: Page | Locator, name: string | RegExp) =>

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { TAB_GROUP_SETTINGS, TabLayout } from '@/components/shell/TabLayout';
 
-type TabRoute = 'index' | 'apply' | 'track' | 'tools' | 'eligibility' | 'news/index' | 'news/[id]';
+type TabRoute = 'index' | 'apply' | 'track' | 'tools' | 'eligibility' | 'licenses' | 'news/index' | 'news/[id]';
 
 function Elsewhere() {
   return <Text>another screen</Text>;
@@ -17,7 +17,16 @@ export function tabRoutes(screens: Partial<Record<TabRoute, ComponentType>>) {
   const routes: Record<string, ComponentType | { default: ComponentType; unstable_settings?: object }> = {
     '(tabs)/_layout': { default: TabLayout, unstable_settings: TAB_GROUP_SETTINGS },
   };
-  for (const name of ['index', 'apply', 'track', 'tools', 'eligibility', 'news/index', 'news/[id]'] as const) {
+  for (const name of [
+    'index',
+    'apply',
+    'track',
+    'tools',
+    'eligibility',
+    'licenses',
+    'news/index',
+    'news/[id]',
+  ] as const) {
     routes[`(tabs)/${name}`] = screens[name] ?? Elsewhere;
   }
   return routes;

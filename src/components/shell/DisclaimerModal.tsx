@@ -1,3 +1,4 @@
+import { Link } from 'expo-router';
 import { Fragment } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -26,6 +27,17 @@ function OutsideLink({ label, address }: { label: string; address: Setting }) {
     >
       <Text style={styles.linkText}>{label}</Text>
     </Pressable>
+  );
+}
+
+/** The licences' screen, pushed over the screen the notice was opened on, which the notice leaves. */
+function LicensesLink({ onClose }: { onClose: () => void }) {
+  return (
+    <Link href="/licenses" push asChild>
+      <Pressable role="link" onPress={onClose} style={({ pressed }) => [styles.link, pressed && PRESSED]}>
+        <Text style={styles.linkText}>{texts().shell.licenses.title}</Text>
+      </Pressable>
+    </Link>
   );
 }
 
@@ -59,6 +71,7 @@ export function DisclaimerModal({ visible, onClose }: DisclaimerModalProps) {
         <Note kind="warning" style={styles.warning} textStyle={styles.relaxed}>
           {warning}
         </Note>
+        <LicensesLink onClose={onClose} />
         <OutsideLink label={privacyPolicy} address={SETTINGS.PRIVACY_URL} />
       </ScrollView>
     </ModalCard>

@@ -32,6 +32,7 @@ const ROUTES = tabRoutes({
   eligibility: screenFor('eligibility'),
   'news/index': screenFor('news'),
   'news/[id]': screenFor('article'),
+  licenses: screenFor('licenses'),
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
@@ -206,5 +207,16 @@ describe('disclaimer', () => {
     expect(screen.queryByText('Important Notice')).toBeNull();
     expect(screen).toHavePathname('/track');
     expect(screen).toHaveRouterState(tabStack('index', 'track'));
+  });
+
+  it('opens the licences from its link, closed, over the screen it was opened on', () => {
+    renderRouter(ROUTES, { initialUrl: '/' });
+    fireEvent.press(tab('Track'));
+    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+
+    fireEvent.press(screen.getByRole('link', { name: 'Open-Source Licenses' }));
+    expect(screen.queryByText('Important Notice')).toBeNull();
+    expect(screen).toHavePathname('/licenses');
+    expect(screen).toHaveRouterState(tabStack('index', 'track', 'licenses'));
   });
 });

@@ -74,6 +74,15 @@ export const SHELL_TEXTS = Object.freeze({
     /** The link to the agency's privacy policy at the end of the notice, when the build names one. */
     privacyPolicy: 'Privacy Policy',
   }),
+  /** The licences of what the app ships, which the notice links before its privacy policy. */
+  licenses: Object.freeze({
+    pageTitle: 'Open-source licenses',
+    /** The screen's heading, and the notice's link to it. */
+    title: 'Open-Source Licenses',
+    intro:
+      'This app is built with open-source software, typefaces and icons. Their licenses follow, in English as their ' +
+      'authors wrote them, each with the packages and typefaces it covers and their copyright holders.',
+  }),
 });
 
 /**

@@ -29,7 +29,7 @@ ${NOTICE} h3{margin:8px 0;font:16px ${webFontStack(FONTS.semiBold)};color:${COLO
 ${NOTICE} p{margin:0 0 12px}
 ${NOTICE} .bullet{margin:0;margin-inline-start:8px}
 ${NOTICE} .warning{margin:12px 0 0;padding:16px;border-inline-start:4px solid ${COLORS.warning};border-radius:8px;background:${COLORS.warningLight}}
-${NOTICE} a{display:inline-flex;align-items:center;min-height:44px;margin-top:8px;font:14px ${webFontStack(FONTS.semiBold)};color:${COLORS.primary}}
+${NOTICE} a{display:flex;width:fit-content;align-items:center;min-height:44px;margin-top:8px;font:14px ${webFontStack(FONTS.semiBold)};color:${COLORS.primary}}
 `;
 
 /**
@@ -39,7 +39,7 @@ ${NOTICE} a{display:inline-flex;align-items:center;min-height:44px;margin-top:8p
  */
 export function StaticHelpNotice({ language }: { language: AppLanguage }) {
   const privacy = SETTINGS.PRIVACY_URL;
-  const { close, disclaimer } = textsIn(language).shell;
+  const { close, disclaimer, licenses } = textsIn(language).shell;
   const { title, sections, warning, officialSite, privacyPolicy } = disclaimer;
   const official = SETTINGS.OFFICIAL_ETA_SITE;
   // As in the app's notice, the last section opens with the link to the government's own site.
@@ -87,6 +87,7 @@ export function StaticHelpNotice({ language }: { language: AppLanguage }) {
           </Fragment>
         ))}
         <p className="warning">{warning}</p>
+        <a href="/licenses">{licenses.title}</a>
         {privacy.ok ? (
           <a href={privacy.value} target="_blank" rel="noopener noreferrer">
             {privacyPolicy}

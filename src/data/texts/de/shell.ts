@@ -68,6 +68,12 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       officialSite: 'Sie können den Antrag auch direkt auf der offiziellen Website der kenianischen Regierung stellen.',
       privacyPolicy: 'Datenschutzerklärung',
     },
+    licenses: {
+      pageTitle: 'Open-Source-Lizenzen',
+      title: 'Open-Source-Lizenzen',
+      intro:
+        'Diese App ist mit Open-Source-Software, -Schriften und -Symbolen gebaut. Ihre Lizenzen folgen auf Englisch, wie ihre Urheber sie verfasst haben, jeweils mit den Paketen und Schriften, die sie abdecken, und deren Rechteinhabern.',
+    },
   },
   tabs: { index: 'Infos', apply: 'Antrag', track: 'Status', news: 'Aktuelles', tools: 'Extras' },
 };

@@ -66,6 +66,12 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       officialSite: 'También puede presentar su solicitud directamente en el sitio web oficial del Gobierno de Kenia.',
       privacyPolicy: 'Política de privacidad',
     },
+    licenses: {
+      pageTitle: 'Licencias de código abierto',
+      title: 'Licencias de código abierto',
+      intro:
+        'Esta aplicación está hecha con software, tipografías e iconos de código abierto. Sus licencias figuran a continuación en inglés, tal como las redactaron sus autores, cada una con los paquetes y las tipografías que abarca y sus titulares de derechos.',
+    },
   },
   tabs: { index: 'Guía', apply: 'Solicitar', track: 'Estado', news: 'Noticias', tools: 'Útiles' },
 };

@@ -68,6 +68,12 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       officialSite: 'Vous pouvez aussi déposer votre demande directement sur le site officiel du gouvernement kényan.',
       privacyPolicy: 'Politique de confidentialité',
     },
+    licenses: {
+      pageTitle: 'Licences open source',
+      title: 'Licences open source',
+      intro:
+        "Cette application repose sur des logiciels, des polices et des icônes open source. Leurs licences suivent, en anglais, telles que leurs auteurs les ont rédigées, chacune avec les paquets et les polices qu'elle couvre et leurs titulaires de droits.",
+    },
   },
   tabs: { index: 'Infos', apply: 'Demander', track: 'Suivi', news: 'Actualités', tools: 'Outils' },
 };

@@ -68,6 +68,12 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       officialSite: 'Puoi anche presentare la domanda direttamente sul sito ufficiale del governo keniota.',
       privacyPolicy: 'Informativa sulla privacy',
     },
+    licenses: {
+      pageTitle: 'Licenze open source',
+      title: 'Licenze open source',
+      intro:
+        'Questa app è realizzata con software, caratteri e icone open source. Le loro licenze seguono in inglese, come le hanno scritte i loro autori, ciascuna con i pacchetti e i caratteri che copre e i rispettivi titolari dei diritti.',
+    },
   },
   tabs: { index: 'Info', apply: 'Domanda', track: 'Stato', news: 'Notizie', tools: 'Strumenti' },
 };

@@ -64,6 +64,12 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       officialSite: 'Você também pode fazer a solicitação diretamente no site oficial do governo do Quênia.',
       privacyPolicy: 'Política de Privacidade',
     },
+    licenses: {
+      pageTitle: 'Licenças de código aberto',
+      title: 'Licenças de código aberto',
+      intro:
+        'Este aplicativo é feito com software, fontes e ícones de código aberto. As licenças estão abaixo, em inglês, como seus autores as escreveram, cada uma com os pacotes e as fontes que abrange e os respectivos detentores dos direitos autorais.',
+    },
   },
   tabs: { index: 'Guia', apply: 'Solicitar', track: 'Consulta', news: 'Notícias', tools: 'Ferramentas' },
 };

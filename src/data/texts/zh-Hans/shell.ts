@@ -55,6 +55,12 @@ export const SHELL: Pick<Texts, 'shell' | 'tabs'> = {
       officialSite: '您也可以直接通过肯尼亚政府官方网站提交申请。',
       privacyPolicy: '隐私政策',
     },
+    licenses: {
+      pageTitle: '开源许可',
+      title: '开源许可',
+      intro:
+        '本应用使用了开源软件、字体和图标。以下是它们的许可证，保留作者撰写的英文原文，每份许可证都列出了它涵盖的软件包和字体及其版权所有者。',
+    },
   },
   tabs: { index: '指南', apply: '申请', track: '查询', news: '资讯', tools: '工具' },
 };
