@@ -1,6 +1,6 @@
 // @ts-check
 // The app's peers on one local origin, speaking their real wire formats, with CORS.
-// Tests script faults for one path through /__sandbox/faults (see README).
+// Tests script faults for one path through /__sandbox/faults (see docs/testing.md).
 import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import os from 'node:os';

@@ -42,7 +42,7 @@ const ANDROID_PERMISSIONS = ['android.permission.ACCESS_NETWORK_STATE', 'android
 const USAGE_TEXTS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSMicrophoneUsageDescription'];
 /**
  * What the app and the agency's form collect, as the privacy manifest declares it, all linked to
- * the traveller, none for tracking, all for the app's function (README, "What the stores get").
+ * the traveller, none for tracking, all for the app's function (docs/phone.md, "What the stores get").
  */
 const COLLECTED_DATA = [
   'EmailAddress', // the newsletter, tracking, the form
