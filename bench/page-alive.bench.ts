@@ -13,15 +13,25 @@ import { bareExport } from './support/bare';
 import { CPU_SLOWDOWN, FIRST_TEXT, slowedPage } from './support/coldLoad';
 import { test } from '../e2e/support/fixtures';
 import { serveStatic } from '../e2e/support/serve.mjs';
+import { INFO as ARABIC } from '../src/data/texts/ar/info';
+import { INFO as GERMAN } from '../src/data/texts/de/info';
+import { INFO as SPANISH } from '../src/data/texts/es/info';
+import { INFO as FRENCH } from '../src/data/texts/fr/info';
+import { INFO as ITALIAN } from '../src/data/texts/it/info';
+import { INFO as PORTUGUESE } from '../src/data/texts/pt/info';
+import { INFO as CHINESE } from '../src/data/texts/zh-Hans/info';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-/** The hero title of "/" in each language, whose showing is the page's first text there. */
+/** The hero title of "/" in each locale's browser, as its catalogue writes it: the page's first text there. */
 const HERO_TITLES = {
-  'fr-FR': 'Autorisation de voyage électronique du Kenya',
-  'it-IT': 'Autorizzazione di viaggio elettronica per il Kenya',
-  'es-ES': 'Autorización electrónica de viaje de Kenia',
-  'de-DE': 'Elektronische Reisegenehmigung für Kenia',
+  'fr-FR': FRENCH.guide.general.title,
+  'it-IT': ITALIAN.guide.general.title,
+  'es-ES': SPANISH.guide.general.title,
+  'de-DE': GERMAN.guide.general.title,
+  'zh-CN': CHINESE.guide.general.title,
+  'pt-BR': PORTUGUESE.guide.general.title,
+  ar: ARABIC.guide.general.title,
 };
 
 // Watches, before any of the page's code, when the app has hydrated, and at each frame the page
