@@ -127,6 +127,8 @@ test.describe('the app in Arabic', () => {
     await page.goto('/eligibility');
     await page.getByRole('button', { name: /اختر بلدك/ }).click();
     const pickerBack = page.getByRole('button', { name: 'رجوع' });
+    // Measured once the picker has slid in whole: during its entrance both move together.
+    await expect(pickerBack).toBeInViewport({ ratio: 1 });
     const search = await box(page.getByPlaceholder('ابحث عن بلد…'));
     expect((await box(pickerBack)).x).toBeGreaterThan(search.x + search.width / 2);
     expect(await mirrored(pickerBack.locator('svg'))).toBe(true);
