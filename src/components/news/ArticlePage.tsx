@@ -2,8 +2,8 @@ import Clock from 'lucide-react-native/icons/clock';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AGENCY_WORDS } from '@/components/ui/agencyWords';
 import { BackLink } from '@/components/ui/BackLink';
+import { ENGLISH_WORDS } from '@/components/ui/englishWords';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { SPACE, TEXT } from '@/data/theme';
@@ -33,11 +33,11 @@ export function ArticlePage({ post, onBack }: ArticlePageProps) {
             <Text style={styles.metaText}>{meta}</Text>
           </View>
         ) : null}
-        <Heading ref={heading} level={1} {...AGENCY_WORDS} style={styles.title}>
+        <Heading ref={heading} level={1} {...ENGLISH_WORDS} style={styles.title}>
           {title}
         </Heading>
         <View style={styles.divider} />
-        <Text {...AGENCY_WORDS} style={styles.content}>
+        <Text {...ENGLISH_WORDS} style={styles.content}>
           {content}
         </Text>
       </ScrollView>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AGENCY_WORDS } from '@/components/ui/agencyWords';
 import { forwardArrow } from '@/components/ui/DirectionalIcon';
+import { ENGLISH_WORDS } from '@/components/ui/englishWords';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { CARD_SHADOW, OUTLINED_CARD, SPACE, TEXT } from '@/data/theme';
@@ -19,12 +19,12 @@ export function NewsCard({ title, excerpt, date }: NewsCardProps) {
     <View style={styles.card}>
       {date ? <Text style={styles.date}>{date}</Text> : null}
       {title ? (
-        <Heading level={2} {...AGENCY_WORDS} style={styles.title}>
+        <Heading level={2} {...ENGLISH_WORDS} style={styles.title}>
           {title}
         </Heading>
       ) : null}
       {excerpt ? (
-        <Text {...AGENCY_WORDS} style={styles.excerpt} numberOfLines={3} ellipsizeMode="tail">
+        <Text {...ENGLISH_WORDS} style={styles.excerpt} numberOfLines={3} ellipsizeMode="tail">
           {excerpt}
         </Text>
       ) : null}

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AGENCY_WORDS } from '@/components/ui/agencyWords';
+import { ENGLISH_WORDS } from '@/components/ui/englishWords';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { NOTICES } from '@/data/notices';
@@ -11,8 +11,8 @@ import { AnnouncedDocumentTitle } from './AnnouncedDocumentTitle';
 
 /**
  * The licences of what the app ships, reached from the help notice: each licence's text once, under
- * the list of the packages and faces it covers with their copyright lines. The licences are read in
- * English, as their authors wrote them, like the agency's own words.
+ * the list of the packages and faces it covers with their copyright lines, read in English as their
+ * authors wrote them.
  */
 export function LicensesScreen() {
   const { pageTitle, title, intro } = texts().shell.licenses;
@@ -26,17 +26,17 @@ export function LicensesScreen() {
       <Text style={styles.intro}>{intro}</Text>
       {NOTICES.map(({ licence, works, text }) => (
         <View key={`${licence} ${works[0]?.name}`} style={styles.notice}>
-          <Heading level={2} style={styles.licence} {...AGENCY_WORDS}>
+          <Heading level={2} style={styles.licence} {...ENGLISH_WORDS}>
             {licence}
           </Heading>
           <View role="list" style={styles.works}>
             {works.map(({ name, copyright }) => (
               <View key={name} role="listitem">
-                <Text style={styles.work} {...AGENCY_WORDS}>
+                <Text style={styles.work} {...ENGLISH_WORDS}>
                   {name}
                 </Text>
                 {copyright.map((line) => (
-                  <Text key={line} style={styles.copyright} {...AGENCY_WORDS}>
+                  <Text key={line} style={styles.copyright} {...ENGLISH_WORDS}>
                     {line}
                   </Text>
                 ))}
@@ -44,7 +44,7 @@ export function LicensesScreen() {
             ))}
           </View>
           {text.map((paragraph, position) => (
-            <Text key={position} style={styles.paragraph} {...AGENCY_WORDS}>
+            <Text key={position} style={styles.paragraph} {...ENGLISH_WORDS}>
               {paragraph}
             </Text>
           ))}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AGENCY_WORDS } from '@/components/ui/agencyWords';
+import { ENGLISH_WORDS } from '@/components/ui/englishWords';
 import { Heading } from '@/components/ui/Heading';
 import { COLORS } from '@/data/colors';
 import { CARD, RADIUS, SPACE, TEXT } from '@/data/theme';
@@ -32,7 +32,7 @@ export function TrackResult({ shownId, applicants }: TrackResultProps) {
             // The backend sends no key of its own, and the list never changes once shown.
             <View key={position} role="listitem" style={styles.applicant}>
               <Text style={styles.name}>{applicant.name}</Text>
-              <Text {...AGENCY_WORDS} style={styles.status}>
+              <Text {...ENGLISH_WORDS} style={styles.status}>
                 {applicant.status}
               </Text>
             </View>

@@ -10,7 +10,7 @@ interface HeadingProps {
   style?: StyleProp<TextStyle>;
   /** For a heading that takes the focus when its content replaces the control that had it. */
   ref?: Ref<FocusTarget>;
-  /** The language of its words, where they are not the app's (`AGENCY_WORDS`). */
+  /** The language of its words, where they are not the app's (`ENGLISH_WORDS`). */
   lang?: string;
   accessibilityLanguage?: string;
   /** How far the system's text size may grow it, where its words would not fit beyond. */
